@@ -1,0 +1,115 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Every value a build can vary comes from the environment, with defaults that make a working
+ * development build. The app reads them back through `src/app/settings.ts`.
+ */
+const env = (name: string, fallback: string): string => {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+const withTrailingSlash = (origin: string): string => (origin.endsWith('/') ? origin : `${origin}/`);
+
+export const appSettings = {
+  siteOrigin: withTrailingSlash(env('HALVANE_SITE_ORIGIN', 'https://www.halvane.co.uk/')),
+  customerCareEmail: env('HALVANE_CUSTOMER_CARE_EMAIL', 'customercare@halvane.co.uk'),
+  justEatHome: env('HALVANE_JUST_EAT_HOME', 'https://www.just-eat.co.uk/'),
+  reachabilityHost: env('HALVANE_REACHABILITY_HOST', 'www.google.com'),
+};
+
+/** Build-only settings: read by the native project, never by the app at run time. */
+const androidVersionCode = Number(env('HALVANE_VERSION_CODE', '1'));
+if (!Number.isInteger(androidVersionCode) || androidVersionCode < 1) {
+  throw new Error(`HALVANE_VERSION_CODE must be a positive integer, got "${androidVersionCode}"`);
+}
+// Only a device build needs it; plugins/withGoogleServicesGuard.js fails that build without it.
+const googleServicesFile = process.env.HALVANE_GOOGLE_SERVICES_FILE || undefined;
+const siteHost = new URL(appSettings.siteOrigin).hostname;
+
+/** Every permission the app itself uses; `npm run check:android` holds the manifest to this list. */
+export const androidPermissions = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.USE_BIOMETRIC',
+  // androidx.biometric falls back to the fingerprint API below Android 9, which needs this.
+  'android.permission.USE_FINGERPRINT',
+  'android.permission.VIBRATE',
+];
+
+/** Added by libraries or the template for features the app does not use. */
+export const androidBlockedPermissions = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  // expo-notifications: re-arms scheduled notifications after a reboot; the app schedules none.
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  // NetInfo: Wi-Fi names and signal details; the app reads only the connection type.
+  'android.permission.ACCESS_WIFI_STATE',
+  // Firebase Analytics: advertising identifiers; the app logs screen views only.
+  'com.google.android.gms.permission.AD_ID',
+  'android.permission.ACCESS_ADSERVICES_AD_ID',
+  'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
+];
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Halvane',
+  slug: 'halvane',
+  scheme: 'halvane',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.quellora.halvane',
+    versionCode: androidVersionCode,
+    googleServicesFile,
+    permissions: androidPermissions,
+    blockedPermissions: androidBlockedPermissions,
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: siteHost }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+    adaptiveIcon: {
+      backgroundColor: '#05693A',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: {
+    favicon: './assets/favicon.png',
+    output: 'single',
+  },
+  experiments: {
+    baseUrl: '/__shell',
+  },
+  plugins: [
+    'expo-secure-store',
+    'expo-screen-orientation',
+    '@react-native-firebase/app',
+    './plugins/withGoogleServicesGuard',
+    '@react-native-firebase/messaging',
+    [
+      'expo-notifications',
+      { icon: './assets/notification-icon.png', defaultChannel: 'channel_id' },
+    ],
+    [
+      'expo-location',
+      { isAndroidBackgroundLocationEnabled: false, isAndroidForegroundServiceEnabled: false },
+    ],
+    'expo-local-authentication',
+    './plugins/withGooglePay',
+  ],
+  extra: { settings: appSettings },
+});

@@ -1,0 +1,13 @@
+import { registerRootComponent } from 'expo';
+
+import { AppRoot, runApp } from '@/app/AppRoot';
+import { errorText } from '@/app/async';
+import { main } from '@/app/main';
+import { attachDevTools, createBackgroundServices, createServices } from '@/platform';
+
+const services = createServices();
+attachDevTools(services);
+main(services, { backgroundServices: createBackgroundServices, runApp }).catch((error: unknown) =>
+  services.logger.log(`Unhandled Exception: ${errorText(error)}`),
+);
+registerRootComponent(AppRoot);

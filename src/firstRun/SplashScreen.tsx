@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { unawaited } from '@/app/async';
+import type { AppNavigator } from '@/app/navigation';
+import { keepAll, NavigationService, NavRoutes, removeAll } from '@/app/navigation';
+import { useAppNavigator } from '@/app/routes';
+import { useScreenState, ScreenState } from '@/app/screenState';
+import { useServices } from '@/app/services';
+import { obtainPreferences, prefKeys, readPref } from '@/app/stores';
+import { designFrame } from '@/app/theme';
+import type { Services } from '@/platform/ports';
+
+export const SPLASH_DURATION_MS = 1000;
+
+export class _SplashScreenState extends ScreenState {
+  _timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly services: Services,
+    private readonly navigator: AppNavigator,
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    this._timer = setTimeout(() => {
+      this._timer = undefined;
+      unawaited(this.services.logger, this.checkUserStatus());
+    }, SPLASH_DURATION_MS);
+  }
+
+  async checkUserStatus(): Promise<void> {
+    const prefs = await obtainPreferences(this.services);
+    const logout = readPref(prefs, prefKeys.logout);
+    const boarding = readPref(prefs, prefKeys.boarding);
+    if (logout) {
+      this.navigator.pushNamedAndRemoveUntil('home', keepAll, { url: 'home' });
+    } else if (boarding) {
+      NavigationService.navigatorKey.currentState?.pushNamedAndRemoveUntil('home', removeAll, {
+        url: 'home',
+      });
+    } else {
+      NavRoutes.navToOnBoarding(this.navigator);
+    }
+  }
+
+  override dispose(): void {
+    if (this._timer !== undefined) clearTimeout(this._timer);
+    this._timer = undefined;
+  }
+}
+
+export function SplashScreen() {
+  const services = useServices();
+  const navigator = useAppNavigator();
+  useScreenState(() => new _SplashScreenState(services, navigator));
+  const [ready, setReady] = useState(designFrame.ready);
+
+  // The design frame is set up from the laid-out screen size, again whenever it changes; nothing is
+  // drawn until it has been.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    designFrame.setup(width, height);
+    setReady(true);
+  };
+
+  return (
+    <View style={styles.page} onLayout={onLayout} testID="splash">
+      {ready ? <SplashPicture /> : null}
+    </View>
+  );
+}
+
+/** The decorative pattern at the top of the page. */
+function SplashPicture() {
+  return null;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,15 @@
+import type { Services } from './ports';
+import { createNativeServices } from './native';
+
+/** The phone: every service over its device library. */
+export function createServices(): Services {
+  return createNativeServices();
+}
+
+/** The background entry point runs in its own context with its own copies of the services. */
+export function createBackgroundServices(): Services {
+  return createNativeServices();
+}
+
+/** Developer tooling on the phone: none. */
+export function attachDevTools(_services: Services): void {}

@@ -1,0 +1,42 @@
+import type { Services } from './ports';
+import { createPreviewControl, takeLaunchOptions } from './preview/control';
+import type { PreviewControl } from './preview/control';
+import { IframeWebView } from './preview/IframeWebView';
+import type { SimulatedServices } from './simulated';
+import { createSimulatedServices, webStoragePersistence } from './simulated';
+
+declare global {
+  interface Window {
+    halvanePreview?: PreviewControl;
+  }
+}
+
+let app: SimulatedServices | undefined;
+
+/** The preview: a simulated phone whose stores and settings live in this browser profile. */
+export function createServices(): Services {
+  const launch = takeLaunchOptions();
+  app = createSimulatedServices({
+    persistence: webStoragePersistence(window.localStorage),
+    WebView: IframeWebView,
+  });
+  app.logger.echo = (line) => console.log(line);
+  app.messaging.initialMessage = launch.initialMessage ?? null;
+  app.appLinks.launchLink = launch.deepLink ?? null;
+  return app;
+}
+
+/** The background entry point's own copies, sharing the notification manager and preferences file. */
+export function createBackgroundServices(): Services {
+  if (!app) throw new Error('createBackgroundServices: the app has not started');
+  const background = createSimulatedServices({
+    persistence: webStoragePersistence(window.localStorage),
+    shareWith: app,
+  });
+  background.logger = app.logger;
+  return background;
+}
+
+export function attachDevTools(services: Services): void {
+  window.halvanePreview = createPreviewControl(services as SimulatedServices);
+}

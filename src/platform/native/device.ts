@@ -1,0 +1,283 @@
+import NetInfo from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import * as LocalAuthentication from 'expo-local-authentication';
+import * as Location from 'expo-location';
+import * as Notifications from 'expo-notifications';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { BackHandler, Linking, Platform, Share } from 'react-native';
+import { getEmailClients, openComposer } from 'react-native-email-link';
+
+import type {
+  ActivityService,
+  AppInfoService,
+  AppLinksService,
+  AssetService,
+  BiometricService,
+  ConnectionType,
+  ConnectivityMonitor,
+  DeviceInfoService,
+  LocalNotificationService,
+  LocationService,
+  Logger,
+  MailChooser,
+  OrientationService,
+  PermissionService,
+  PermissionStatus,
+  ShareSheet,
+  UrlOpener,
+} from '@/platform/ports';
+
+import passTemplate from '../../../assets/googlepay_rewards_card.json';
+
+export function createLogger(): Logger {
+  return { log: (line) => console.log(line) };
+}
+
+export function createOrientation(): OrientationService {
+  return {
+    // Upright and upside-down portrait, nothing else.
+    lockPortrait: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT),
+  };
+}
+
+export function createActivity(): ActivityService {
+  return {
+    close: () => BackHandler.exitApp(),
+    onBackPress(handler) {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+      return () => subscription.remove();
+    },
+  };
+}
+
+export function createAppInfo(): AppInfoService {
+  return {
+    async getVersionName() {
+      const version = Application.nativeApplicationVersion;
+      if (version === null) throw new Error('app info: no version name');
+      return version;
+    },
+  };
+}
+
+export function createDeviceInfo(): DeviceInfoService {
+  return {
+    async getAndroidReport() {
+      const constants = Platform.constants as { Release?: string };
+      return { release: constants.Release ?? Device.osVersion ?? '', id: Device.osBuildId ?? '' };
+    },
+  };
+}
+
+const toStatus = (status: string): PermissionStatus =>
+  status === 'granted' ? 'granted' : status === 'denied' ? 'denied' : 'undetermined';
+
+export function createPermissions(): PermissionService {
+  return {
+    async requestNotifications() {
+      const answer = await Notifications.requestPermissionsAsync();
+      return toStatus(answer.status);
+    },
+  };
+}
+
+export function createLocation(): LocationService {
+  return {
+    getPermission: async () => toStatus((await Location.getForegroundPermissionsAsync()).status),
+    requestPermission: async () =>
+      toStatus((await Location.requestForegroundPermissionsAsync()).status),
+    async getCurrentPosition() {
+      const { coords } = await Location.getCurrentPositionAsync({
+        accuracy: Location.Accuracy.High,
+        distanceInterval: 0,
+      });
+      return { latitude: coords.latitude, longitude: coords.longitude };
+    },
+  };
+}
+
+export function createBiometrics(): BiometricService {
+  return {
+    canCheckBiometrics: () => LocalAuthentication.hasHardwareAsync().then(async (hardware) =>
+      hardware && (await LocalAuthentication.isEnrolledAsync()),
+    ),
+    isDeviceSupported: async () =>
+      (await LocalAuthentication.getEnrolledLevelAsync()) !== LocalAuthentication.SecurityLevel.NONE,
+    async authenticate(texts) {
+      // The library shows the system's BiometricPrompt; its title is the prompt message, the hint
+      // its subtitle. The side-dialog texts of the older fingerprint dialog have no slot here.
+      const result = await LocalAuthentication.authenticateAsync({
+        promptMessage: texts.title,
+        promptSubtitle: texts.hint,
+        promptDescription: texts.reason,
+        cancelLabel: texts.cancel,
+        disableDeviceFallback: false,
+        requireConfirmation: true,
+      });
+      if (result.success) return true;
+      if (result.error === 'user_cancel' || result.error === 'system_cancel' || result.error === 'app_cancel') {
+        return false;
+      }
+      throw new Error(`biometrics: ${result.error}`);
+    },
+  };
+}
+
+export function createShareSheet(): ShareSheet {
+  return {
+    async share(request) {
+      await Share.share({ title: request.title, message: request.text });
+    },
+  };
+}
+
+export function createMailChooser(): MailChooser {
+  return {
+    async compose(draft, pickerTitle) {
+      // On Android the library hands the draft to the system's app picker and offers no list.
+      const clients = await getEmailClients().catch(() => []);
+      if (clients.length === 0) return { opened: false, apps: [] };
+      await openComposer({
+        title: pickerTitle,
+        to: draft.to.join(','),
+        cc: draft.cc.join(','),
+        bcc: draft.bcc.join(','),
+        subject: draft.subject,
+        body: draft.body,
+      });
+      return { opened: true, apps: [] };
+    },
+    async composeIn(app, draft) {
+      await openComposer({
+        app: app.id,
+        to: draft.to.join(','),
+        subject: draft.subject,
+        body: draft.body,
+      });
+    },
+  };
+}
+
+export function createUrlOpener(): UrlOpener {
+  return {
+    async openExternal(url) {
+      try {
+        await Linking.openURL(url);
+        return true;
+      } catch {
+        return false;
+      }
+    },
+  };
+}
+
+export function createAppLinks(): AppLinksService {
+  return {
+    subscribe(listener) {
+      let active = true;
+      void Linking.getInitialURL().then((url) => {
+        if (active && url) listener(url);
+      });
+      const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+      return () => {
+        active = false;
+        subscription.remove();
+      };
+    },
+  };
+}
+
+const CONNECTION_TYPES: Record<string, ConnectionType> = {
+  wifi: 'wifi',
+  cellular: 'mobile',
+  none: 'none',
+  ethernet: 'ethernet',
+  bluetooth: 'bluetooth',
+  vpn: 'vpn',
+};
+
+const connectionType = (state: NetInfoState): ConnectionType =>
+  CONNECTION_TYPES[state.type] ?? (state.isConnected === false ? 'none' : 'other');
+
+export function createConnectivity(): ConnectivityMonitor {
+  return {
+    current: async () => connectionType(await NetInfo.fetch()),
+    subscribe(listener) {
+      let last: ConnectionType | undefined;
+      // NetInfo reports the state on subscription too; pass on changes of the type only.
+      return NetInfo.addEventListener((state) => {
+        const type = connectionType(state);
+        if (type === last) return;
+        last = type;
+        listener(type);
+      });
+    },
+  };
+}
+
+const IMPORTANCE = {
+  max: Notifications.AndroidImportance.MAX,
+  high: Notifications.AndroidImportance.HIGH,
+  default: Notifications.AndroidImportance.DEFAULT,
+  low: Notifications.AndroidImportance.LOW,
+  min: Notifications.AndroidImportance.MIN,
+} as const;
+
+export function createLocalNotifications(): LocalNotificationService {
+  const channels = new Set<string>();
+  return {
+    async initialize(settings) {
+      // The small icon comes from the manifest meta-data the notifications config plugin writes.
+      Notifications.setNotificationHandler({
+        handleNotification: async () => ({
+          shouldPlaySound: true,
+          shouldSetBadge: true,
+          shouldShowBanner: true,
+          shouldShowList: true,
+        }),
+      });
+      Notifications.addNotificationResponseReceivedListener((response) => {
+        const payload = response.notification.request.content.data?.payload;
+        settings.onTap({ payload: typeof payload === 'string' ? payload : '' });
+      });
+    },
+    async show(notification) {
+      const { channel } = notification;
+      if (!channels.has(channel.id)) {
+        await Notifications.setNotificationChannelAsync(channel.id, {
+          name: channel.name,
+          description: channel.description,
+          importance: IMPORTANCE[channel.importance],
+          sound: channel.sound,
+          enableVibrate: channel.vibrate,
+          enableLights: channel.lights,
+          showBadge: channel.showBadge,
+          audioAttributes: { usage: Notifications.AndroidAudioUsage.NOTIFICATION },
+        });
+        channels.add(channel.id);
+      }
+      await Notifications.scheduleNotificationAsync({
+        identifier: String(notification.id),
+        content: {
+          title: notification.title ?? null,
+          body: notification.body ?? null,
+          data: { payload: notification.payload },
+          sound: channel.sound ?? false,
+          priority: Notifications.AndroidNotificationPriority.HIGH,
+          autoDismiss: channel.autoCancel,
+        },
+        trigger: { channelId: channel.id },
+      });
+    },
+  };
+}
+
+export function createAssets(): AssetService {
+  return {
+    async readText() {
+      return JSON.stringify(passTemplate);
+    },
+  };
+}

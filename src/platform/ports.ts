@@ -1,0 +1,395 @@
+/**
+ * One small interface per device service the app uses. `native/` implements each over its React
+ * Native library; `simulated/` implements each in memory for tests and the web preview. Nothing
+ * outside `platform/` knows which set it is talking to.
+ */
+import type { ComponentType } from 'react';
+
+export type Unsubscribe = () => void;
+
+/** The debug console. Every diagnostic line of the app goes through here, never `console.log`. */
+export interface Logger {
+  log(line: string): void;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Stores
+
+export type PreferenceValue = boolean | string;
+
+/**
+ * The loaded preferences store. Reads are answered from memory; a write changes memory at once and
+ * its promise settles when the value has been saved on the device.
+ */
+export interface PreferencesStore {
+  get(key: string): PreferenceValue | undefined;
+  set(key: string, value: PreferenceValue): Promise<void>;
+  remove(key: string): Promise<void>;
+  /** Every key and value held, for the preview's store view. */
+  snapshot(): Record<string, PreferenceValue>;
+}
+
+/** Loads the preferences store into memory. Callers share one load through `app/stores.ts`. */
+export interface PreferencesService {
+  load(): Promise<PreferencesStore>;
+}
+
+/** Encrypted texts; every call is asynchronous. */
+export interface SecureStore {
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string): Promise<void>;
+}
+
+/** The key-value store's default container, answered from memory once opened. */
+export interface KeyValueContainer {
+  read(key: string): string | undefined;
+  /** Changes memory at once; the returned promise settles when the value is saved. */
+  write(key: string, value: string): Promise<void>;
+  snapshot(): Record<string, string>;
+}
+
+export interface KeyValueService {
+  openDefault(): Promise<KeyValueContainer>;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Firebase and notifications
+
+export interface PushNotificationPart {
+  title?: string;
+  body?: string;
+}
+
+/** A push message as the app reads it: its data map and its optional notification part. */
+export interface PushMessage {
+  data?: Record<string, unknown>;
+  notification?: PushNotificationPart;
+}
+
+export interface FirebaseAppService {
+  /** Initialises the default app; may be called again by the background entry point. */
+  initializeDefault(): Promise<void>;
+}
+
+export type BackgroundMessageHandler = (message: PushMessage) => Promise<void>;
+
+/** Firebase Cloud Messaging of the default app. */
+export interface MessagingService {
+  /** The device's push token, or null when the service hands out none. */
+  getToken(): Promise<string | null>;
+  onMessage(listener: (message: PushMessage) => void): Unsubscribe;
+  onNotificationOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
+  getInitialNotification(): Promise<PushMessage | null>;
+  /** Registers the entry point for messages that arrive while the app is not in the foreground. */
+  setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
+}
+
+export type ChannelImportance = 'max' | 'high' | 'default' | 'low' | 'min';
+
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description: string | null;
+  importance: ChannelImportance;
+  priority: 'high' | 'default';
+  sound: 'default' | null;
+  vibrate: boolean;
+  lights: boolean;
+  showBadge: boolean;
+  autoCancel: boolean;
+  showWhen: boolean;
+  audioUsage: 'notification';
+}
+
+export interface LocalNotification {
+  id: number;
+  title?: string;
+  body?: string;
+  payload: string;
+  channel: NotificationChannel;
+}
+
+export interface NotificationTapResponse {
+  payload: string;
+}
+
+export interface LocalNotificationSettings {
+  androidSmallIcon: string;
+  onTap: (response: NotificationTapResponse) => void;
+}
+
+/** The app's own notifications. One instance per process. */
+export interface LocalNotificationService {
+  initialize(settings: LocalNotificationSettings): Promise<void>;
+  /** Resolves once the system has accepted the notification; the same id replaces the earlier one. */
+  show(notification: LocalNotification): Promise<void>;
+}
+
+export interface AnalyticsService {
+  logScreenView(screenName: string): Promise<void>;
+  logEvent(name: string, params: Record<string, string>): Promise<void>;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Device actions
+
+export interface BiometricPromptTexts {
+  reason: string;
+  title: string;
+  hint: string;
+  notRecognized: string;
+  biometricRequiredTitle: string;
+  cancel: string;
+  deviceCredentialsRequired: string;
+  goToSettingsButton: string;
+  goToSettingsDescription: string;
+}
+
+export interface BiometricService {
+  canCheckBiometrics(): Promise<boolean>;
+  isDeviceSupported(): Promise<boolean>;
+  /** Shows the system prompt; the screen lock is accepted in place of biometrics. */
+  authenticate(texts: BiometricPromptTexts): Promise<boolean>;
+}
+
+export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+export interface LocationService {
+  getPermission(): Promise<PermissionStatus>;
+  requestPermission(): Promise<PermissionStatus>;
+  /** One high-accuracy fix; fails when permission is refused or location is off. */
+  getCurrentPosition(): Promise<Position>;
+}
+
+export interface ShareRequest {
+  title: string;
+  text: string;
+}
+
+export interface ShareSheet {
+  share(request: ShareRequest): Promise<void>;
+}
+
+export interface MailDraft {
+  to: string[];
+  cc: string[];
+  bcc: string[];
+  subject: string;
+  body: string;
+}
+
+export interface MailApp {
+  id: string;
+  name: string;
+}
+
+export interface MailChooserAnswer {
+  opened: boolean;
+  apps: MailApp[];
+}
+
+export interface MailChooser {
+  /** Composes the draft through the system's app picker titled `pickerTitle`. */
+  compose(draft: MailDraft, pickerTitle: string): Promise<MailChooserAnswer>;
+  composeIn(app: MailApp, draft: MailDraft): Promise<void>;
+}
+
+export interface UrlOpener {
+  /** Opens the address in another application; answers whether that worked. */
+  openExternal(url: string): Promise<boolean>;
+}
+
+/** Links the operating system hands the app: the launch link first, then later ones. */
+export interface AppLinksService {
+  subscribe(listener: (url: string) => void): Unsubscribe;
+}
+
+export interface AppInfoService {
+  getVersionName(): Promise<string>;
+}
+
+export interface AndroidReport {
+  /** The Android release text, for example "13" or "8.1.0". */
+  release: string;
+  /** The Android build identifier. */
+  id: string;
+}
+
+export interface DeviceInfoService {
+  getAndroidReport(): Promise<AndroidReport>;
+}
+
+export interface PermissionService {
+  /** Requests the notification permission (the runtime prompt on Android 13 and later). */
+  requestNotifications(): Promise<PermissionStatus>;
+}
+
+export type ConnectionType = 'wifi' | 'mobile' | 'none' | 'ethernet' | 'bluetooth' | 'vpn' | 'other';
+
+export interface ConnectivityMonitor {
+  current(): Promise<ConnectionType>;
+  subscribe(listener: (type: ConnectionType) => void): Unsubscribe;
+}
+
+/** Raised by the resolver when the lookup itself fails (no route to a name server, no such host). */
+export class SocketError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SocketError';
+  }
+}
+
+export interface NameResolver {
+  /** Raw address bytes of every address the host resolves to; SocketError on resolver failure. */
+  lookup(host: string): Promise<Uint8Array[]>;
+}
+
+export interface PaymentItem {
+  label: string;
+  amount: string;
+  type: 'total';
+  status: 'final_price';
+}
+
+export interface PaymentSheetRequest {
+  provider: 'google_pay';
+  /** A Google Pay PaymentDataRequest, as JSON text. */
+  paymentDataRequest: string;
+  items: PaymentItem[];
+}
+
+export interface PaymentSheet {
+  /** The PaymentData object on success; fails with an error naming the reason otherwise. */
+  show(request: PaymentSheetRequest): Promise<unknown>;
+}
+
+/** A Google Wallet client, one per web screen. */
+export interface WalletClient {
+  initialize(): Promise<void>;
+  isAvailable(): Promise<boolean>;
+  savePasses(passJson: string, requestCode: number): Promise<void>;
+}
+
+export interface WalletService {
+  createClient(): WalletClient;
+}
+
+export interface OrientationService {
+  lockPortrait(): Promise<void>;
+}
+
+/** The Android activity: its back key and its end. */
+export interface ActivityService {
+  /** Ends the app's activity, as the system back action does at the root of an app. */
+  close(): void;
+  /** The handler answers true when it consumed the back key. */
+  onBackPress(handler: () => boolean): Unsubscribe;
+}
+
+/** Loads a bundled text asset, such as the wallet pass template. */
+export interface AssetService {
+  readText(name: 'googlepay_rewards_card.json'): Promise<string>;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Embedded web view
+
+export type CacheMode = -1 | 1;
+export type RequestCachePolicy = 0 | 2;
+
+export interface WebViewSettings {
+  cacheMode?: CacheMode;
+  supportMultipleWindows?: boolean;
+  javaScriptCanOpenWindowsAutomatically?: boolean;
+  disableDefaultErrorPage?: boolean;
+  userAgent?: string;
+  hardwareAcceleration?: boolean;
+  databaseEnabled?: boolean;
+  geolocationEnabled?: boolean;
+  displayZoomControls?: boolean;
+  builtInZoomControls?: boolean;
+  supportZoom?: boolean;
+  accessibilityIgnoresInvertColors?: boolean;
+  applePayAPIEnabled?: boolean;
+}
+
+export interface WebRequest {
+  url: string;
+  cachePolicy: RequestCachePolicy;
+}
+
+export interface LoadErrorRequest {
+  url: string;
+  /** Absent when the web view does not say which frame failed. */
+  isForMainFrame?: boolean;
+}
+
+export interface GeolocationAnswer {
+  origin: string;
+  allow: boolean;
+  retain: boolean;
+}
+
+/** Called with the page's arguments decoded from JSON; its result is JSON-encoded for the page. */
+export type JavaScriptHandler = (args: unknown[]) => Promise<unknown>;
+
+export interface WebViewController {
+  currentUrl(): Promise<string | undefined>;
+  canGoBack(): Promise<boolean>;
+  goBack(): Promise<void>;
+  applySettings(settings: WebViewSettings): Promise<void>;
+  loadRequest(url: string): Promise<void>;
+  loadData(html: string, mimeType: string, encoding: string): Promise<void>;
+  addJavaScriptHandler(name: string, handler: JavaScriptHandler): void;
+}
+
+export interface EmbeddedWebViewProps {
+  settings: WebViewSettings;
+  initialRequest: WebRequest;
+  /** The site origin; the bridge answers only the main frame of a page of exactly this origin. */
+  trustedOrigin: string;
+  onCreated(controller: WebViewController): void;
+  onLoadStop?(url: string | undefined): void;
+  onLoadError?(request: LoadErrorRequest, error: string): void;
+  /** Absent: every navigation goes ahead. */
+  shouldOverrideUrlLoading?(url: string): Promise<'allow' | 'cancel'>;
+  onGeolocationPermissionsShowPrompt?(origin: string): Promise<GeolocationAnswer>;
+}
+
+export type EmbeddedWebView = ComponentType<EmbeddedWebViewProps>;
+
+// ---------------------------------------------------------------------------------------------
+
+/** The whole device, as the app sees it. */
+export interface Services {
+  logger: Logger;
+  preferences: PreferencesService;
+  secureStore: SecureStore;
+  keyValue: KeyValueService;
+  firebaseApp: FirebaseAppService;
+  messaging: MessagingService;
+  localNotifications: LocalNotificationService;
+  analytics: AnalyticsService;
+  biometrics: BiometricService;
+  location: LocationService;
+  shareSheet: ShareSheet;
+  mailChooser: MailChooser;
+  urlOpener: UrlOpener;
+  appLinks: AppLinksService;
+  appInfo: AppInfoService;
+  deviceInfo: DeviceInfoService;
+  permissions: PermissionService;
+  connectivity: ConnectivityMonitor;
+  resolver: NameResolver;
+  paymentSheet: PaymentSheet;
+  wallet: WalletService;
+  orientation: OrientationService;
+  activity: ActivityService;
+  assets: AssetService;
+  WebView: EmbeddedWebView;
+}

@@ -1,0 +1,119 @@
+import type { EmbeddedWebView, PreferenceValue, Services } from '@/platform/ports';
+
+import passTemplate from '../../../assets/googlepay_rewards_card.json';
+import { SimulatedDevice } from './device';
+import { FakeWebView } from './FakeWebView';
+import type { Persistence } from './persistence';
+import { memoryPersistence } from './persistence';
+import {
+  SimulatedActivity,
+  SimulatedAnalytics,
+  SimulatedAppInfo,
+  SimulatedAppLinks,
+  SimulatedAssets,
+  SimulatedBiometrics,
+  SimulatedConnectivity,
+  SimulatedDeviceInfo,
+  SimulatedFirebaseApp,
+  SimulatedLocalNotifications,
+  SimulatedLocation,
+  SimulatedLogger,
+  SimulatedMailChooser,
+  SimulatedMessaging,
+  SimulatedOrientation,
+  SimulatedPaymentSheet,
+  SimulatedPermissionState,
+  SimulatedPermissions,
+  SimulatedResolver,
+  SimulatedShareSheet,
+  SimulatedUrlOpener,
+  SimulatedWallet,
+} from './services';
+import {
+  SimulatedKeyValue,
+  SimulatedPreferences,
+  SimulatedSecureStore,
+  SimulatedStoreData,
+} from './stores';
+
+export interface SimulatedServices extends Services {
+  device: SimulatedDevice;
+  permissionState: SimulatedPermissionState;
+  logger: SimulatedLogger;
+  preferences: SimulatedPreferences;
+  secureStore: SimulatedSecureStore;
+  keyValue: SimulatedKeyValue;
+  firebaseApp: SimulatedFirebaseApp;
+  messaging: SimulatedMessaging;
+  localNotifications: SimulatedLocalNotifications;
+  analytics: SimulatedAnalytics;
+  biometrics: SimulatedBiometrics;
+  location: SimulatedLocation;
+  shareSheet: SimulatedShareSheet;
+  mailChooser: SimulatedMailChooser;
+  urlOpener: SimulatedUrlOpener;
+  appLinks: SimulatedAppLinks;
+  appInfo: SimulatedAppInfo;
+  deviceInfo: SimulatedDeviceInfo;
+  permissions: SimulatedPermissions;
+  connectivity: SimulatedConnectivity;
+  resolver: SimulatedResolver;
+  paymentSheet: SimulatedPaymentSheet;
+  wallet: SimulatedWallet;
+  orientation: SimulatedOrientation;
+  activity: SimulatedActivity;
+  assets: SimulatedAssets;
+}
+
+export interface SimulatedServicesOptions {
+  persistence?: Persistence;
+  WebView?: EmbeddedWebView;
+  appVersion?: string;
+  /**
+   * Services a second set shares with this one instead of making its own, as the background push
+   * entry point shares the notification manager and the preferences file with the app.
+   */
+  shareWith?: Pick<SimulatedServices, 'localNotifications' | 'preferences' | 'device'>;
+}
+
+/** A fresh simulated phone. Tests make one per test; the preview makes one per app run. */
+export function createSimulatedServices(options: SimulatedServicesOptions = {}): SimulatedServices {
+  const persistence = options.persistence ?? memoryPersistence();
+  const device = options.shareWith?.device ?? new SimulatedDevice(persistence, options.appVersion);
+  const permissionState = new SimulatedPermissionState(device);
+  return {
+    device,
+    permissionState,
+    logger: new SimulatedLogger(),
+    preferences:
+      options.shareWith?.preferences ??
+      new SimulatedPreferences(new SimulatedStoreData<PreferenceValue>(persistence, 'prefs')),
+    secureStore: new SimulatedSecureStore(new SimulatedStoreData<string>(persistence, 'secure')),
+    keyValue: new SimulatedKeyValue(new SimulatedStoreData<string>(persistence, 'kv')),
+    firebaseApp: new SimulatedFirebaseApp(),
+    messaging: new SimulatedMessaging(device),
+    localNotifications: options.shareWith?.localNotifications ?? new SimulatedLocalNotifications(),
+    analytics: new SimulatedAnalytics(),
+    biometrics: new SimulatedBiometrics(device),
+    location: new SimulatedLocation(permissionState),
+    shareSheet: new SimulatedShareSheet(),
+    mailChooser: new SimulatedMailChooser(device),
+    urlOpener: new SimulatedUrlOpener(device),
+    appLinks: new SimulatedAppLinks(),
+    appInfo: new SimulatedAppInfo(device),
+    deviceInfo: new SimulatedDeviceInfo(device),
+    permissions: new SimulatedPermissions(permissionState),
+    connectivity: new SimulatedConnectivity(device),
+    resolver: new SimulatedResolver(device),
+    paymentSheet: new SimulatedPaymentSheet(device),
+    wallet: new SimulatedWallet(device),
+    orientation: new SimulatedOrientation(),
+    activity: new SimulatedActivity(),
+    assets: new SimulatedAssets({ 'googlepay_rewards_card.json': JSON.stringify(passTemplate) }),
+    WebView: options.WebView ?? FakeWebView,
+  };
+}
+
+export { FakeWebView, FakeWebViews } from './FakeWebView';
+export type { Persistence } from './persistence';
+export { memoryPersistence, webStoragePersistence } from './persistence';

@@ -1,0 +1,325 @@
+import { parse } from 'acorn';
+import vm from 'node:vm';
+
+import { bridgeShimSource, NAVIGATION_DECISION_TIMEOUT_MS, SHIM_MARKER } from './shim';
+
+type Posted = { message: unknown; target: string };
+
+interface FakeWindow extends EventTarget {
+  [key: string]: unknown;
+  parent: FakeWindow;
+  top: FakeWindow;
+  posted: Posted[];
+}
+
+/** A window just real enough for the shim: events, postMessage, location and history. */
+function fakeWindow(extra: Record<string, unknown> = {}, parent?: FakeWindow): FakeWindow {
+  const w = new EventTarget() as FakeWindow;
+  w.posted = [];
+  w.parent = parent ?? w;
+  w.top = parent ? parent.top : w;
+  w.postMessage = (message: unknown, target: string) => w.posted.push({ message, target });
+  w.location = { href: 'http://127.0.0.1:8081/', reload: jest.fn(), replace: jest.fn() };
+  w.history = { length: 1, back: jest.fn() };
+  w.document = { title: 'Demo' };
+  Object.assign(w, extra);
+  return w;
+}
+
+interface Timers {
+  pending: Map<number, () => void>;
+  runAll(): void;
+}
+
+function runShim(w: FakeWindow): Timers {
+  const pending = new Map<number, () => void>();
+  let next = 0;
+  vm.runInNewContext(bridgeShimSource, {
+    window: w,
+    Event,
+    Promise,
+    setTimeout: (fn: () => void) => {
+      next += 1;
+      pending.set(next, fn);
+      return next;
+    },
+    clearTimeout: (id: number) => pending.delete(id),
+  });
+  return {
+    pending,
+    runAll() {
+      for (const [id, fn] of [...pending]) {
+        pending.delete(id);
+        fn();
+      }
+    },
+  };
+}
+
+interface Shell {
+  callHandler(name: string, ...args: unknown[]): Promise<unknown>;
+  __receive(reply: unknown): void;
+}
+
+const shellOf = (w: FakeWindow) => w.halvaneShell as Shell;
+
+function message(w: FakeWindow, data: unknown, source: unknown) {
+  const event = new Event('message');
+  Object.defineProperties(event, { data: { value: data }, source: { value: source } });
+  w.dispatchEvent(event);
+}
+
+/** A shell window with the site frame inside it; the shim runs in the site frame. */
+function framedSite(extra: Record<string, unknown> = {}) {
+  const shell = fakeWindow();
+  const site = fakeWindow(extra, shell);
+  const timers = runShim(site);
+  return { shell, site, timers };
+}
+
+describe('bridgeShimSource', () => {
+  it('is ES5 that can be inlined in a script element and carries its marker once', () => {
+    expect(() => parse(bridgeShimSource, { ecmaVersion: 5 })).not.toThrow();
+    expect(bridgeShimSource.toLowerCase()).not.toContain('</script');
+    expect(bridgeShimSource.split(SHIM_MARKER)).toHaveLength(2);
+  });
+
+  it('defines the shell once per window and announces it once', () => {
+    const w = fakeWindow({ ReactNativeWebView: { postMessage: jest.fn() } });
+    const ready = jest.fn();
+    w.addEventListener('halvaneShellReady', ready);
+    runShim(w);
+    const first = w.halvaneShell;
+    runShim(w);
+    expect(w.halvaneShell).toBe(first);
+    expect(ready).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('calls through the Android web view', () => {
+  function nativeSite() {
+    const postMessage = jest.fn<void, [string]>();
+    const w = fakeWindow({ ReactNativeWebView: { postMessage } });
+    runShim(w);
+    const sent = () => postMessage.mock.calls.map(([text]) => JSON.parse(text));
+    return { w, shell: shellOf(w), sent };
+  }
+
+  it('sends a JSON envelope and routes replies by id, in any order', async () => {
+    const { shell, sent } = nativeSite();
+    const first = shell.callHandler('halvane', { rewardid: 12345 }, 'ignored');
+    const second = shell.callHandler('halvane');
+    const [a, b] = sent();
+    expect(a).toEqual({
+      __halvane: 'call',
+      id: expect.any(String),
+      handler: 'halvane',
+      args: [{ rewardid: 12345 }, 'ignored'],
+    });
+    expect(b.args).toEqual([]);
+    expect(a.id).not.toBe(b.id);
+
+    shell.__receive({ __halvane: 'reply', id: b.id, ok: false, error: 'Unexpected token' });
+    shell.__receive({ __halvane: 'reply', id: a.id, ok: true, value: { deviceType: 'android' } });
+    await expect(first).resolves.toEqual({ deviceType: 'android' });
+    await expect(second).rejects.toThrow(new Error('Unexpected token'));
+  });
+
+  it('settles a call once and ignores stray or malformed replies', async () => {
+    const { shell, sent } = nativeSite();
+    const call = shell.callHandler('halvane', 'appversion');
+    const { id } = sent()[0];
+    for (const junk of [null, 'reply', { id }, { __halvane: 'reply', id: 7 }, { __halvane: 'reply', id: 'other', ok: true }]) {
+      expect(() => shell.__receive(junk)).not.toThrow();
+    }
+    shell.__receive({ __halvane: 'reply', id, ok: true, value: null });
+    shell.__receive({ __halvane: 'reply', id, ok: false, error: 'late' });
+    await expect(call).resolves.toBeNull();
+  });
+
+  it('rejects arguments that cannot travel as JSON without sending anything', async () => {
+    const { shell, sent } = nativeSite();
+    const loop: Record<string, unknown> = {};
+    loop.self = loop;
+    await expect(shell.callHandler('halvane', loop)).rejects.toThrow(/not JSON/);
+    expect(sent()).toEqual([]);
+  });
+});
+
+describe('calls in the web preview', () => {
+  it('posts the envelope object to every ancestor and accepts replies by message', async () => {
+    const shell = fakeWindow();
+    const site = fakeWindow({}, shell);
+    const nested = fakeWindow({}, site);
+    runShim(nested);
+    const call = shellOf(nested).callHandler('halvane', 'deviceType');
+    const [toSite] = site.posted;
+    const [toShell] = shell.posted;
+    expect(toShell).toEqual({
+      message: { __halvane: 'call', id: expect.any(String), handler: 'halvane', args: ['deviceType'] },
+      target: '*',
+    });
+    expect(toSite).toEqual(toShell);
+
+    const id = (toShell.message as { id: string }).id;
+    message(nested, { __halvane: 'decision', id, allow: true }, shell);
+    message(nested, { __halvane: 'reply', id, ok: true, value: { deviceType: 'android' } }, shell);
+    await expect(call).resolves.toEqual({ deviceType: 'android' });
+  });
+
+  it('refuses at once when no shell can hear the call', async () => {
+    const w = fakeWindow();
+    runShim(w);
+    await expect(shellOf(w).callHandler('halvane', 'dotdigital')).rejects.toThrow(
+      /not shown by the Halvane app/,
+    );
+    expect(w.posted).toEqual([]);
+  });
+
+  it.each([
+    ['Navigation API', { navigation: Object.assign(new EventTarget(), { canGoBack: true }) }, true],
+    ['history length', { history: { length: 2, back: jest.fn() } }, true],
+    ['fresh history', {}, false],
+  ])('reports each page load to the shell (%s)', (_label, extra, canGoBack) => {
+    const { shell, site } = framedSite(extra);
+    site.dispatchEvent(new Event('DOMContentLoaded'));
+    site.dispatchEvent(new Event('pageshow'));
+    const location = {
+      __halvane: 'location',
+      url: 'http://127.0.0.1:8081/',
+      canGoBack,
+      title: 'Demo',
+    };
+    expect(shell.posted).toEqual([
+      { message: location, target: '*' },
+      { message: location, target: '*' },
+    ]);
+  });
+
+  it('goes back only when its own shell asks', () => {
+    const { shell, site } = framedSite();
+    const stranger = fakeWindow();
+    const back = (site.history as { back: jest.Mock }).back;
+    message(site, { __halvane: 'goBack' }, stranger);
+    expect(back).not.toHaveBeenCalled();
+    message(site, { __halvane: 'goBack' }, shell);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('navigation decisions in the web preview', () => {
+  interface NavigateInit {
+    url?: string;
+    navigationType?: string;
+    cancelable?: boolean;
+    hashChange?: boolean;
+    downloadRequest?: string | null;
+    sameDocument?: boolean;
+    formData?: unknown;
+    sourceElement?: unknown;
+  }
+
+  function navigate(target: EventTarget, init: NavigateInit = {}): Event {
+    const event = new Event('navigate', { cancelable: init.cancelable ?? true });
+    Object.defineProperties(event, {
+      destination: {
+        value: { url: init.url ?? 'http://127.0.0.1:8081/find-store', sameDocument: !!init.sameDocument },
+      },
+      navigationType: { value: init.navigationType ?? 'push' },
+      hashChange: { value: !!init.hashChange },
+      downloadRequest: { value: init.downloadRequest ?? null },
+      formData: { value: init.formData ?? null },
+      sourceElement: { value: init.sourceElement ?? null },
+    });
+    target.dispatchEvent(event);
+    return event;
+  }
+
+  function site() {
+    const navigation = Object.assign(new EventTarget(), { canGoBack: false });
+    const frame = framedSite({ navigation });
+    const asked = () =>
+      frame.shell.posted
+        .map((p) => p.message as { __halvane: string; id: string; url: string })
+        .filter((m) => m.__halvane === 'navigate');
+    const location = frame.site.location as { href: string; reload: jest.Mock; replace: jest.Mock };
+    return { ...frame, navigation, asked, location };
+  }
+
+  it('holds a navigation until the shell allows it, then lets the second pass through', () => {
+    const { shell, site: page, navigation, asked, location } = site();
+    const held = navigate(navigation);
+    expect(held.defaultPrevented).toBe(true);
+    const [ask] = asked();
+    expect(ask).toEqual({
+      __halvane: 'navigate',
+      id: expect.any(String),
+      url: 'http://127.0.0.1:8081/find-store',
+    });
+
+    message(page, { __halvane: 'decision', id: ask.id, allow: true }, shell);
+    expect(location.href).toBe('http://127.0.0.1:8081/find-store');
+    expect(navigate(navigation).defaultPrevented).toBe(false);
+    expect(asked()).toHaveLength(1);
+  });
+
+  it('stays put when the shell cancels, and ignores decisions from anyone else', () => {
+    const { shell, site: page, navigation, asked, location, timers } = site();
+    navigate(navigation, { url: 'http://127.0.0.1:8081/customer/account/login?error=1' });
+    const [ask] = asked();
+    message(page, { __halvane: 'decision', id: ask.id, allow: true }, fakeWindow());
+    expect(location.href).toBe('http://127.0.0.1:8081/');
+    message(page, { __halvane: 'decision', id: ask.id, allow: false }, shell);
+    timers.runAll();
+    message(page, { __halvane: 'decision', id: ask.id, allow: true }, shell);
+    expect(location.href).toBe('http://127.0.0.1:8081/');
+  });
+
+  it(`goes ahead after ${NAVIGATION_DECISION_TIMEOUT_MS} ms without an answer`, () => {
+    const { navigation, location, timers } = site();
+    navigate(navigation, { navigationType: 'replace', url: 'http://127.0.0.1:8081/gift/gift/index' });
+    expect(location.replace).not.toHaveBeenCalled();
+    timers.runAll();
+    expect(location.replace).toHaveBeenCalledWith('http://127.0.0.1:8081/gift/gift/index');
+  });
+
+  it.each<[string, NavigateInit]>([
+    ['a traversal', { navigationType: 'traverse' }],
+    ['a fragment change', { hashChange: true, sameDocument: true }],
+    ['a same-document push', { sameDocument: true }],
+    ['a download', { downloadRequest: 'file.pdf' }],
+    ['an uncancelable navigation', { cancelable: false }],
+  ])('leaves %s alone', (_label, init) => {
+    const { navigation, asked } = site();
+    expect(navigate(navigation, init).defaultPrevented).toBe(false);
+    expect(asked()).toEqual([]);
+  });
+
+  it('submits an allowed form again with its submitter, instead of turning it into a GET', () => {
+    const submit = jest.fn();
+    const form = { tagName: 'FORM', appendChild: jest.fn(), removeChild: jest.fn() };
+    const button = { tagName: 'BUTTON', form, name: 'send', value: 'login' };
+    const created: Record<string, unknown>[] = [];
+    const { shell, site: page, navigation, asked, location } = site();
+    Object.assign(page.document as object, {
+      createElement: () => {
+        const input: Record<string, unknown> = {};
+        created.push(input);
+        return input;
+      },
+    });
+    page.HTMLFormElement = { prototype: { submit } };
+
+    navigate(navigation, {
+      url: 'http://127.0.0.1:8081/customer/account/loginPost',
+      formData: {},
+      sourceElement: button,
+    });
+    message(page, { __halvane: 'decision', id: asked()[0].id, allow: true }, shell);
+
+    expect(submit.mock.contexts).toEqual([form]);
+    expect(created).toEqual([{ type: 'hidden', name: 'send', value: 'login' }]);
+    expect(form.removeChild).toHaveBeenCalledWith(created[0]);
+    expect(location.href).toBe('http://127.0.0.1:8081/');
+  });
+});
