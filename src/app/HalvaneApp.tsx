@@ -5,7 +5,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Services } from '@/platform/ports';
 
@@ -14,7 +14,7 @@ import { NavigationService } from './navigation';
 import { OverlayHost } from './overlays';
 import type { RouteName, RouteParamList } from './navigation';
 import { ProviderContainer, ProviderScope } from './providers';
-import { CheckOutRoute, HomeRoute, OnBoardingRoute, SplashRoute } from './routes';
+import { CheckOutRoute, HomeRoute, OnBoardingRoute, SplashRoute, stackListeners } from './routes';
 import { ServicesProvider } from './services';
 import { colors, fonts } from './theme';
 
@@ -24,7 +24,12 @@ export const APP_TITLE = 'Halvane';
 export const lightTheme: Theme = {
   ...DefaultTheme,
   dark: false,
-  colors: { ...DefaultTheme.colors, primary: colors.green, background: colors.white, card: colors.white },
+  colors: {
+    ...DefaultTheme.colors,
+    primary: colors.green,
+    background: colors.white,
+    card: colors.white,
+  },
   fonts: {
     regular: { fontFamily: fonts.brandon, fontWeight: '400' },
     medium: { fontFamily: fonts.brandon, fontWeight: '500' },
@@ -39,7 +44,11 @@ export const themeExtras = {
   locale: 'en-US',
   themeChangeAnimationMs: 200,
   /** System bars while an app bar is shown; no screen of the app shows one. */
-  appBarSystemBars: { statusBarIcons: 'light', statusBarBrightness: 'dark', navigationBarIcons: 'light' },
+  appBarSystemBars: {
+    statusBarIcons: 'light',
+    statusBarBrightness: 'dark',
+    navigationBarIcons: 'light',
+  },
 } as const;
 
 const Stack = createStackNavigator<RouteParamList>();
@@ -87,7 +96,7 @@ export function HalvaneApp({ services, container, onRoutesChanged }: HalvaneAppP
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ServicesProvider value={services}>
           <ProviderScope container={scope}>
             <NavigationContainer
@@ -98,9 +107,17 @@ export function HalvaneApp({ services, container, onRoutesChanged }: HalvaneAppP
               onStateChange={observeRoutes}
             >
               <StatusBar style="dark" />
-              <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+              <Stack.Navigator
+                initialRouteName="/"
+                screenOptions={{ headerShown: false }}
+                screenListeners={stackListeners}
+              >
                 <Stack.Screen name="/" component={SplashRoute} options={slideRoute} />
-                <Stack.Screen name="routeOnBoarding" component={OnBoardingRoute} options={slideRoute} />
+                <Stack.Screen
+                  name="routeOnBoarding"
+                  component={OnBoardingRoute}
+                  options={slideRoute}
+                />
                 <Stack.Screen name="home" component={HomeRoute} options={platformRoute} />
                 <Stack.Screen name="routeSSO" component={CheckOutRoute} options={platformRoute} />
               </Stack.Navigator>

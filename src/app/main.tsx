@@ -47,6 +47,10 @@ export async function main(services: Services, options: StartOptions): Promise<v
   // 9.
   const container = new ProviderContainer(services);
   options.runApp(
-    <HalvaneApp services={services} container={container} onRoutesChanged={options.onRoutesChanged} />,
+    <HalvaneApp
+      services={services}
+      container={container}
+      onRoutesChanged={options.onRoutesChanged}
+    />,
   );
 }

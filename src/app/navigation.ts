@@ -1,4 +1,8 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+} from '@react-navigation/native';
 import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
 
 /** The four screens a route can show; every other requested name shows "home". */
@@ -51,7 +55,12 @@ export class RouteGenerator {
       case 'routeOnBoarding':
         return this._buildRoute('routeOnBoarding');
       case 'routeSSO':
-        return { screen: 'routeSSO', kind: 'platform', settingsName: null, params: { routeArgument: args } };
+        return {
+          screen: 'routeSSO',
+          kind: 'platform',
+          settingsName: null,
+          params: { routeArgument: args },
+        };
       default:
         return { screen: 'home', kind: 'platform', settingsName: null, params: {} };
     }
@@ -97,9 +106,17 @@ export function appNavigator(navigation: AnyNavigation): AppNavigator {
         navigation.dispatch(StackActions.push(spec.screen, spec.params));
         return;
       }
-      const route = { key: `${spec.screen}-k${(routeKeys += 1)}`, name: spec.screen, params: spec.params };
+      const route = {
+        key: `${spec.screen}-k${(routeKeys += 1)}`,
+        name: spec.screen,
+        params: spec.params,
+      };
       navigation.dispatch(
-        CommonActions.reset({ ...state, index: kept.length, routes: [...kept, route] } as NavigationState),
+        CommonActions.reset({
+          ...state,
+          index: kept.length,
+          routes: [...kept, route],
+        } as NavigationState),
       );
     },
     pushNamed(name, args) {
@@ -117,7 +134,12 @@ export class NavigationService {
     /** The React Navigation container ref the root application hands its navigator. */
     ref: rootRef,
     get currentState(): AppNavigator | null {
-      return rootRef.isReady() ? appNavigator(rootRef as unknown as AnyNavigation) : null;
+      return rootRef.isReady()
+        ? appNavigator({
+            dispatch: rootRef.dispatch,
+            getState: () => rootRef.getRootState() as NavigationState | undefined,
+          })
+        : null;
     },
   };
 }

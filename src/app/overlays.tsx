@@ -84,7 +84,10 @@ export function showToast(text: string, durationMs: number): void {
     toasts: [...s.toasts, { id, text }],
     toastHistory: [...s.toastHistory, text],
   }));
-  setTimeout(() => overlayStore.setState((s) => ({ toasts: s.toasts.filter((t) => t.id !== id) })), durationMs);
+  setTimeout(
+    () => overlayStore.setState((s) => ({ toasts: s.toasts.filter((t) => t.id !== id) })),
+    durationMs,
+  );
 }
 
 /** Draws the open dialogs and brief messages above every screen. */

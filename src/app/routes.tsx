@@ -1,7 +1,8 @@
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import type { EventArg } from '@react-navigation/native';
+import { useMemo } from 'react';
 import type { ReactNode } from 'react';
-import { InteractionManager } from 'react-native';
+import { createStore, useStore } from 'zustand';
 
 import { CheckOut } from '@/webShell/CheckOut';
 import { HomeScreen } from '@/webShell/HomeScreen';
@@ -18,23 +19,28 @@ export function useAppNavigator(): AppNavigator {
   return useMemo(() => appNavigator(navigation), [navigation]);
 }
 
+/** The key of the route whose opening transition finished last: it covers every route below it. */
+const shownRoute = createStore<{ key: string | null }>(() => ({ key: null }));
+
+/** Navigator-wide listeners that tell `NotKeptAlive` when a route fully covers those below. */
+export const stackListeners = {
+  transitionEnd: (event: EventArg<'transitionEnd', false, { closing: boolean }>) => {
+    if (!event.data?.closing && event.target) shownRoute.setState({ key: event.target });
+  },
+};
+
 /**
- * A platform page route is not kept alive while covered: once another route lies over it and the
- * transition has settled, its screen (and the screen's state) is destroyed. Uncovering it builds a
- * new one.
+ * A platform page route is not kept alive while covered: once a route above it has finished opening,
+ * its screen (and the screen's state) is destroyed. Uncovering it builds a new one.
  */
 function NotKeptAlive({ children }: { children: ReactNode }) {
   const { key } = useRoute();
-  const isTop = useNavigationState((state) => state.routes[state.index]?.key === key);
-  const [covered, setCovered] = useState(false);
-  useEffect(() => {
-    if (isTop) return undefined;
-    const pending = InteractionManager.runAfterInteractions(() => setCovered(true));
-    return () => {
-      pending.cancel();
-      setCovered(false);
-    };
-  }, [isTop]);
+  const shown = useStore(shownRoute, (s) => s.key);
+  const covered = useNavigationState((state) => {
+    const mine = state.routes.findIndex((route) => route.key === key);
+    const above = state.routes.findIndex((route) => route.key === shown);
+    return mine >= 0 && above > mine;
+  });
   return covered ? null : children;
 }
 
@@ -61,7 +67,10 @@ export function CheckOutRoute() {
   const params = useRoute().params as RouteParams | undefined;
   return (
     <NotKeptAlive>
-      <CheckOut walletClient={services.wallet.createClient()} routeArgument={params?.routeArgument} />
+      <CheckOut
+        walletClient={services.wallet.createClient()}
+        routeArgument={params?.routeArgument}
+      />
     </NotKeptAlive>
   );
 }

@@ -44,7 +44,9 @@ const loads = new WeakMap<Services['preferences'], Promise<PreferencesStore>>();
  * The preferences store, loaded into memory on first use. Every caller, including those that ask
  * while the first load is still running, shares that one load and gets the same instance.
  */
-export function obtainPreferences(services: Pick<Services, 'preferences'>): Promise<PreferencesStore> {
+export function obtainPreferences(
+  services: Pick<Services, 'preferences'>,
+): Promise<PreferencesStore> {
   let load = loads.get(services.preferences);
   if (!load) {
     load = services.preferences.load();

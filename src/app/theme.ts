@@ -74,7 +74,12 @@ function lazyStyle(spec: StyleSpec): () => TextStyle {
 }
 
 const palette = {
-  grey18W300: lazyStyle({ fontFamily: fonts.brandon, size: 18, fontWeight: '300', color: colors.textGrey }),
+  grey18W300: lazyStyle({
+    fontFamily: fonts.brandon,
+    size: 18,
+    fontWeight: '300',
+    color: colors.textGrey,
+  }),
   grey18W400Underline: lazyStyle({
     fontFamily: fonts.brandon,
     size: 18,
@@ -82,7 +87,12 @@ const palette = {
     color: colors.textGrey,
     textDecorationLine: 'underline',
   }),
-  green28W500: lazyStyle({ fontFamily: fonts.brandon, size: 28, fontWeight: '500', color: colors.green }),
+  green28W500: lazyStyle({
+    fontFamily: fonts.brandon,
+    size: 28,
+    fontWeight: '500',
+    color: colors.green,
+  }),
   red36W700: lazyStyle({
     fontFamily: fonts.claude,
     size: 36,
@@ -90,7 +100,12 @@ const palette = {
     fontStyle: 'italic',
     color: colors.red,
   }),
-  white16: lazyStyle({ fontFamily: fonts.brandon, size: 16, fontWeight: '500', color: colors.white }),
+  white16: lazyStyle({
+    fontFamily: fonts.brandon,
+    size: 16,
+    fontWeight: '500',
+    color: colors.white,
+  }),
   white12: lazyStyle({ fontFamily: fonts.brandon, size: 12, color: colors.white }),
 };
 

@@ -26,11 +26,14 @@ export class FirebaseApi {
     try {
       const token = await this.messaging.getToken();
       if (token === null) this.services.logger.log('Push token unavailable: the service gave none');
-      else unawaited(this.services.logger, this.tokenStore.write(keyValueKeys.deviceToken.key, token));
+      else
+        unawaited(this.services.logger, this.tokenStore.write(keyValueKeys.deviceToken.key, token));
     } catch (error) {
       this.services.logger.log(`Push token unavailable: ${errorText(error)}`);
     }
-    this.messaging.onMessage((message) => unawaited(this.services.logger, this.handleMessage(message)));
+    this.messaging.onMessage((message) =>
+      unawaited(this.services.logger, this.handleMessage(message)),
+    );
     try {
       const initial = await this.messaging.getInitialNotification();
       if (initial) this.handleNotificationOpenedApp(initial);

@@ -229,7 +229,8 @@ export interface PermissionService {
   requestNotifications(): Promise<PermissionStatus>;
 }
 
-export type ConnectionType = 'wifi' | 'mobile' | 'none' | 'ethernet' | 'bluetooth' | 'vpn' | 'other';
+export type ConnectionType =
+  'wifi' | 'mobile' | 'none' | 'ethernet' | 'bluetooth' | 'vpn' | 'other';
 
 export interface ConnectivityMonitor {
   current(): Promise<ConnectionType>;

@@ -129,7 +129,13 @@ describe('calls through the Android web view', () => {
     const { shell, sent } = nativeSite();
     const call = shell.callHandler('halvane', 'appversion');
     const { id } = sent()[0];
-    for (const junk of [null, 'reply', { id }, { __halvane: 'reply', id: 7 }, { __halvane: 'reply', id: 'other', ok: true }]) {
+    for (const junk of [
+      null,
+      'reply',
+      { id },
+      { __halvane: 'reply', id: 7 },
+      { __halvane: 'reply', id: 'other', ok: true },
+    ]) {
       expect(() => shell.__receive(junk)).not.toThrow();
     }
     shell.__receive({ __halvane: 'reply', id, ok: true, value: null });
@@ -156,7 +162,12 @@ describe('calls in the web preview', () => {
     const [toSite] = site.posted;
     const [toShell] = shell.posted;
     expect(toShell).toEqual({
-      message: { __halvane: 'call', id: expect.any(String), handler: 'halvane', args: ['deviceType'] },
+      message: {
+        __halvane: 'call',
+        id: expect.any(String),
+        handler: 'halvane',
+        args: ['deviceType'],
+      },
       target: '*',
     });
     expect(toSite).toEqual(toShell);
@@ -223,7 +234,10 @@ describe('navigation decisions in the web preview', () => {
     const event = new Event('navigate', { cancelable: init.cancelable ?? true });
     Object.defineProperties(event, {
       destination: {
-        value: { url: init.url ?? 'http://127.0.0.1:8081/find-store', sameDocument: !!init.sameDocument },
+        value: {
+          url: init.url ?? 'http://127.0.0.1:8081/find-store',
+          sameDocument: !!init.sameDocument,
+        },
       },
       navigationType: { value: init.navigationType ?? 'push' },
       hashChange: { value: !!init.hashChange },
@@ -277,7 +291,10 @@ describe('navigation decisions in the web preview', () => {
 
   it(`goes ahead after ${NAVIGATION_DECISION_TIMEOUT_MS} ms without an answer`, () => {
     const { navigation, location, timers } = site();
-    navigate(navigation, { navigationType: 'replace', url: 'http://127.0.0.1:8081/gift/gift/index' });
+    navigate(navigation, {
+      navigationType: 'replace',
+      url: 'http://127.0.0.1:8081/gift/gift/index',
+    });
     expect(location.replace).not.toHaveBeenCalled();
     timers.runAll();
     expect(location.replace).toHaveBeenCalledWith('http://127.0.0.1:8081/gift/gift/index');

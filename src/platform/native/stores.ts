@@ -68,7 +68,9 @@ export function createKeyValueService(): KeyValueService {
           storage.set(key, value);
         },
         snapshot: () =>
-          Object.fromEntries(storage.getAllKeys().map((key) => [key, storage.getString(key) ?? ''])),
+          Object.fromEntries(
+            storage.getAllKeys().map((key) => [key, storage.getString(key) ?? '']),
+          ),
       };
     },
   };

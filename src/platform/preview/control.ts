@@ -64,13 +64,18 @@ export function createPreviewControl(services: SimulatedServices) {
         },
       }),
     setBiometrics: (
-      change: Partial<{ canCheckBiometrics: boolean; deviceSupported: boolean; outcome: BiometricOutcome }>,
+      change: Partial<{
+        canCheckBiometrics: boolean;
+        deviceSupported: boolean;
+        outcome: BiometricOutcome;
+      }>,
     ) => device({ biometrics: { ...services.device.settings.biometrics, ...change } }),
     setPayment: (outcome: PaymentOutcome, paymentData?: unknown) =>
       device({
         payment: {
           outcome,
-          paymentData: paymentData === undefined ? services.device.settings.payment.paymentData : paymentData,
+          paymentData:
+            paymentData === undefined ? services.device.settings.payment.paymentData : paymentData,
         },
       }),
     setWallet: (availability: WalletAvailability) => device({ wallet: availability }),
@@ -110,7 +115,13 @@ export function createPreviewControl(services: SimulatedServices) {
           kPwaUri: kPwaUri.value,
           webView: previewWebViews.current(),
           notifications: services.localNotifications.history.map(
-            ({ id, title, body, payload, channel }) => ({ id, title, body, payload, channelId: channel.id }),
+            ({ id, title, body, payload, channel }) => ({
+              id,
+              title,
+              body,
+              payload,
+              channelId: channel.id,
+            }),
           ),
           log: services.logger.lines,
           opened: services.urlOpener.opened,

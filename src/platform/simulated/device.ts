@@ -1,8 +1,4 @@
-import type {
-  ConnectionType,
-  MailApp,
-  PermissionStatus,
-} from '@/platform/ports';
+import type { ConnectionType, MailApp, PermissionStatus } from '@/platform/ports';
 
 import type { Persistence } from './persistence';
 
@@ -47,7 +43,10 @@ export function defaultDeviceSettings(appVersion = DEFAULT_APP_VERSION): DeviceS
       location: { status: 'undetermined', answer: 'granted' },
     },
     biometrics: { canCheckBiometrics: true, deviceSupported: true, outcome: 'success' },
-    payment: { outcome: 'pay', paymentData: { apiVersion: 2, paymentMethodData: { type: 'CARD' } } },
+    payment: {
+      outcome: 'pay',
+      paymentData: { apiVersion: 2, paymentMethodData: { type: 'CARD' } },
+    },
     wallet: true,
     mailApps: { opened: true, apps: [] },
     urlOpenerCanOpen: true,

@@ -28,7 +28,9 @@ export class SimulatedStoreData<V> implements WriteFaults {
     private readonly persistence: Persistence,
     readonly name: StoreName,
   ) {
-    this.values = new Map(Object.entries(persistence.load<Record<string, V>>(`store.${name}`) ?? {}));
+    this.values = new Map(
+      Object.entries(persistence.load<Record<string, V>>(`store.${name}`) ?? {}),
+    );
   }
 
   get(key: string): V | undefined {

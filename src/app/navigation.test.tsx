@@ -1,0 +1,82 @@
+import { screen } from '@testing-library/react-native';
+
+import { createSimulatedServices } from '@/platform/simulated';
+import { resetProcess, startApp } from '@/testing/renderApp';
+
+import { keepAll, NavigationService, removeAll, RouteGenerator } from './navigation';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetProcess();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('RouteGenerator.generateRoute', () => {
+  it.each`
+    name                 | args                    | screen               | kind          | settingsName         | routeArgument
+    ${'/'}               | ${undefined}            | ${'/'}               | ${'slide'}    | ${'/'}               | ${undefined}
+    ${'routeOnBoarding'} | ${undefined}            | ${'routeOnBoarding'} | ${'slide'}    | ${'routeOnBoarding'} | ${undefined}
+    ${'home'}            | ${{ url: 'home' }}      | ${'home'}            | ${'platform'} | ${null}              | ${undefined}
+    ${'routeSSO'}        | ${'https://x/checkout'} | ${'routeSSO'}        | ${'platform'} | ${null}              | ${'https://x/checkout'}
+    ${'routeSSO'}        | ${undefined}            | ${'routeSSO'}        | ${'platform'} | ${null}              | ${undefined}
+    ${'checkout'}        | ${'guest'}              | ${'home'}            | ${'platform'} | ${null}              | ${undefined}
+    ${undefined}         | ${undefined}            | ${'home'}            | ${'platform'} | ${null}              | ${undefined}
+  `(
+    '$name gives a $kind route to $screen',
+    ({ name, args, screen: shown, kind, settingsName, routeArgument }) => {
+      const route = new RouteGenerator().generateRoute({ name, arguments: args });
+      expect(route).toEqual({ screen: shown, kind, settingsName, params: expect.anything() });
+      expect(route.params.routeArgument).toEqual(routeArgument);
+    },
+  );
+});
+
+/** A returning member: the splash screen hands over to "home" a second after launch. */
+async function atHome() {
+  const services = createSimulatedServices();
+  services.preferences.data.seed('boarding', true);
+  const app = await startApp(services);
+  await app.advance(1000);
+  await app.advance(1000);
+  const navigator = NavigationService.navigatorKey.currentState!;
+  return { ...app, navigator };
+}
+
+describe('the root navigator', () => {
+  it('destroys a covered web screen once the route above has opened, and rebuilds it when uncovered', async () => {
+    const app = await atHome();
+    expect(screen.getByTestId('home')).toBeTruthy();
+    app.navigator.pushNamedAndRemoveUntil('routeSSO', keepAll, 'https://x/checkout/');
+    await app.advance(1000);
+    expect(app.routes()).toEqual(['home', 'routeSSO']);
+    expect(screen.queryByTestId('home')).toBeNull();
+    expect(screen.getByTestId('checkout')).toBeTruthy();
+  });
+
+  it('keeps every route with keep-all and none with remove-all', async () => {
+    const app = await atHome();
+    app.navigator.pushNamedAndRemoveUntil('home', keepAll, 'home');
+    app.navigator.pushNamedAndRemoveUntil('routeSSO', keepAll, 'x');
+    await app.advance(1000);
+    expect(app.routes()).toEqual(['home', 'home', 'routeSSO']);
+    app.navigator.pushNamedAndRemoveUntil('home', removeAll, { url: 'x' });
+    await app.advance(1000);
+    expect(app.routes()).toEqual(['home']);
+  });
+
+  it('reports screen views for the named routes only', async () => {
+    const services = createSimulatedServices();
+    const app = await startApp(services);
+    await app.advance(1000);
+    await app.advance(1000);
+    NavigationService.navigatorKey.currentState!.pushNamedAndRemoveUntil('home', keepAll, {
+      url: 'register',
+    });
+    await app.advance(1000);
+    expect(app.routes()).toEqual(['/', 'routeOnBoarding', 'home']);
+    expect(services.analytics.records).toEqual([
+      { kind: 'screen_view_observer', name: '/' },
+      { kind: 'screen_view_observer', name: 'routeOnBoarding' },
+    ]);
+  });
+});

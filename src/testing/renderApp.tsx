@@ -1,0 +1,53 @@
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { kPwaUri } from '@/app/constants';
+import { main } from '@/app/main';
+import { routeStack } from '@/app/navigation';
+import { overlayStore } from '@/app/overlays';
+import { designFrame } from '@/app/theme';
+import type { SimulatedServices } from '@/platform/simulated';
+import { createSimulatedServices, FakeWebViews } from '@/platform/simulated';
+
+/**
+ * Starts the whole app on a simulated phone, as index.ts does on a device, and renders it. Use with
+ * fake timers; `advance` moves time and lets pending work settle.
+ */
+export async function startApp(services: SimulatedServices = createSimulatedServices()) {
+  let app: ReactElement | null = null;
+  await main(services, {
+    backgroundServices: () => createSimulatedServices({ shareWith: services }),
+    runApp: (element) => {
+      app = element;
+    },
+  });
+  if (!app) throw new Error('start-up did not run the app');
+  const view = render(app);
+  await settle();
+  return { services, view, routes: routeStack, advance };
+}
+
+/** Lets promises and zero-delay timers run to completion. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) {
+    await act(async () => {
+      await Promise.resolve();
+      jest.advanceTimersByTime(0);
+    });
+  }
+}
+
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+}
+
+/** Process-wide values a new run starts without. */
+export function resetProcess(): void {
+  kPwaUri.reset();
+  designFrame.reset();
+  FakeWebViews.reset();
+  overlayStore.setState({ dialogs: [], toasts: [], dialogHistory: [], toastHistory: [] });
+}
