@@ -1,0 +1,19 @@
+// The preview is Node tooling; the app's React Native preset would replace Node's fetch and timers,
+// which the server and its tests use for real.
+/** @type {import('jest').Config} */
+module.exports = {
+  rootDir: '..',
+  roots: ['<rootDir>/preview'],
+  testEnvironment: 'node',
+  transform: {
+    '^.+\\.ts$': [
+      'babel-jest',
+      {
+        babelrc: false,
+        configFile: false,
+        presets: [require.resolve('@babel/preset-typescript')],
+        plugins: [require.resolve('@babel/plugin-transform-modules-commonjs')],
+      },
+    ],
+  },
+};

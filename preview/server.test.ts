@@ -1,0 +1,334 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import { SHIM_MARKER } from '../src/webShell/shim';
+import { injectShim } from './injectShim';
+import type { PreviewServer, PreviewServerOptions } from './server';
+import { startPreviewServer } from './server';
+
+const SHIM_OPEN = `<script>/*${SHIM_MARKER}*/`;
+
+function tree(files: Record<string, string>): string {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'halvane-preview-'));
+  for (const [name, text] of Object.entries(files)) {
+    mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+    writeFileSync(path.join(dir, name), text);
+  }
+  return dir;
+}
+
+const page = (name: string) =>
+  `<!doctype html><html><head><title>${name}</title></head><body>${name}</body></html>`;
+
+const dist = tree({
+  'index.html':
+    '<!doctype html><html><head><title>shell</title></head><body><div id="root"></div></body></html>',
+  '_expo/static/js/web/entry.js': 'console.log("entry")',
+});
+const site = tree({
+  'index.html': page('home'),
+  'find-store.html': page('find-store'),
+  'rewardpoints/rewards/index.html': page('rewards'),
+  'customer/account/create/index.html': page('create'),
+  'bare.html': '<p>no head at all</p>',
+  'assets/site.css': 'body { color: #303030 }',
+  'assets/logo.svg': '<svg xmlns="http://www.w3.org/2000/svg"></svg>',
+  '.env': 'SECRET=1',
+});
+const sdk = tree({ 'halvane-bridge.js': 'window.HalvaneBridge = {};' });
+
+const servers: PreviewServer[] = [];
+async function start(options: Partial<PreviewServerOptions> = {}): Promise<PreviewServer> {
+  const server = await startPreviewServer({
+    port: 0,
+    distDir: dist,
+    build: false,
+    siteDir: site,
+    ...options,
+  });
+  servers.push(server);
+  return server;
+}
+
+afterAll(async () => {
+  await Promise.all(servers.map((s) => s.close()));
+  for (const dir of [dist, site, sdk]) rmSync(dir, { recursive: true, force: true });
+});
+
+/** A raw request: fetch would normalise the dot segments that a traversal test needs. */
+function rawGet(port: number, rawPath: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    http
+      .get({ host: '127.0.0.1', port, path: rawPath }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      })
+      .on('error', reject);
+  });
+}
+
+describe('injectShim', () => {
+  it.each([
+    ['a plain head', '<html><head><title>t</title></head></html>', `<html><head>${SHIM_OPEN}`],
+    [
+      'a head with attributes',
+      '<HTML><HEAD lang="en"><meta charset="utf-8"></HEAD>',
+      `<HEAD lang="en">${SHIM_OPEN}`,
+    ],
+    [
+      'a header but no head',
+      '<html><body><header>h</header></body></html>',
+      `<html><head>${SHIM_OPEN}`,
+    ],
+    ['only a doctype', '<!DOCTYPE html>\n<p>x</p>', `<!DOCTYPE html><head>${SHIM_OPEN}`],
+    ['a bare fragment', '<p>x</p>', `<head>${SHIM_OPEN}`],
+  ])('puts the shim first in %s', (_label, html, expectedStart) => {
+    const out = injectShim(html);
+    expect(out.startsWith(expectedStart) || out.includes(expectedStart)).toBe(true);
+    expect(out.indexOf(SHIM_OPEN)).toBeLessThan(out.search(/<(meta|title|header|p)\b/i));
+    expect(out.split(SHIM_MARKER)).toHaveLength(2);
+  });
+});
+
+describe('site from a directory', () => {
+  let server: PreviewServer;
+  beforeAll(async () => {
+    server = await start();
+  });
+
+  it.each([
+    ['/', 'home'],
+    ['/find-store', 'find-store'],
+    ['/find-store.html', 'find-store'],
+    ['/rewardpoints/rewards/index', 'rewards'],
+    ['/customer/account/create/', 'create'],
+    ['/find-store?error=1', 'find-store'],
+  ])('serves %s from its page, with the shim, without a redirect', async (address, name) => {
+    const res = await fetch(server.url + address, { redirect: 'manual' });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/^text\/html; charset=utf-8/);
+    const html = await res.text();
+    expect(html).toContain(`<head>${SHIM_OPEN}`);
+    expect(html).toContain(`<body>${name}</body>`);
+  });
+
+  it.each([
+    ['/customer/account/create', 'a directory without its slash'],
+    ['/customer/account/', 'a directory without an index'],
+    ['/nowhere', 'a missing page'],
+    ['/.env', 'a dot file'],
+  ])('answers 404 for %s (%s), never a redirect', async (address) => {
+    const res = await fetch(server.url + address, { redirect: 'manual' });
+    expect(res.status).toBe(404);
+    expect(res.headers.get('location')).toBeNull();
+  });
+
+  it.each(['/../server.ts', '/%2e%2e/%2e%2e/etc/passwd', '/assets/..%2f..%2fpackage.json'])(
+    'keeps %s inside the site directory',
+    async (rawPath) => {
+      expect(await rawGet(server.port, rawPath)).toBeGreaterThanOrEqual(400);
+    },
+  );
+
+  it('serves assets as they are and injects nothing into them', async () => {
+    const css = await fetch(`${server.url}/assets/site.css`);
+    expect(css.headers.get('content-type')).toMatch(/^text\/css/);
+    expect(await css.text()).toBe('body { color: #303030 }');
+    const svg = await fetch(`${server.url}/assets/logo.svg`);
+    expect(await svg.text()).not.toContain(SHIM_MARKER);
+  });
+
+  it('gives a page without a head one, and answers HEAD without a body', async () => {
+    expect(await (await fetch(`${server.url}/bare`)).text()).toBe(
+      `<head>${injectShim('').slice('<head>'.length, -'</head>'.length)}</head><p>no head at all</p>`,
+    );
+    const head = await fetch(`${server.url}/find-store`, { method: 'HEAD' });
+    expect(head.status).toBe(200);
+    expect(await head.text()).toBe('');
+  });
+
+  it('answers on the other loopback names too', async () => {
+    const res = await fetch(`http://localhost:${server.port}/find-store`);
+    expect(res.status).toBe(200);
+    expect(await res.text()).toContain(SHIM_OPEN);
+  });
+});
+
+describe('the app, the device page and the SDK', () => {
+  let server: PreviewServer;
+  beforeAll(async () => {
+    server = await start({ sdkBundle: path.join(sdk, 'halvane-bridge.js') });
+  });
+
+  it.each(['/__shell/', '/__shell', '/__shell/home', '/__shell/deep/route'])(
+    'serves the single-page app at %s, untouched',
+    async (address) => {
+      const res = await fetch(server.url + address, { redirect: 'manual' });
+      expect(res.status).toBe(200);
+      const html = await res.text();
+      expect(html).toContain('<div id="root"></div>');
+      expect(html).not.toContain(SHIM_MARKER);
+    },
+  );
+
+  it('serves the bundle files and 404s for missing ones instead of the index', async () => {
+    expect(await (await fetch(`${server.url}/__shell/_expo/static/js/web/entry.js`)).text()).toBe(
+      'console.log("entry")',
+    );
+    expect((await fetch(`${server.url}/__shell/_expo/static/js/web/gone.js`)).status).toBe(404);
+  });
+
+  it('serves the device page with its panel', async () => {
+    const res = await fetch(`${server.url}/__preview/`, { redirect: 'manual' });
+    expect(res.status).toBe(200);
+    const html = await res.text();
+    expect(html).toContain('src="/__shell/"');
+    expect(html).not.toContain(SHIM_MARKER);
+    expect((await fetch(`${server.url}/__preview/device.js`)).status).toBe(200);
+  });
+
+  it('serves the SDK bundle when it is built, and 404s otherwise', async () => {
+    const res = await fetch(`${server.url}/__sdk/halvane-bridge.js`);
+    expect(res.headers.get('content-type')).toMatch(/javascript/);
+    expect(await res.text()).toBe('window.HalvaneBridge = {};');
+
+    const without = await start({ sdkBundle: path.join(sdk, 'not-built.js') });
+    expect((await fetch(`${without.url}/__sdk/halvane-bridge.js`)).status).toBe(404);
+  });
+
+  it('says plainly when there is no web export to serve', async () => {
+    const empty = await start({ distDir: path.join(dist, 'missing') });
+    const res = await fetch(`${empty.url}/__shell/`);
+    expect(res.status).toBe(503);
+    expect(await res.text()).toMatch(/No web export/);
+  });
+});
+
+describe('the bundled demo site', () => {
+  let server: PreviewServer;
+  beforeAll(async () => {
+    server = await start({ siteDir: undefined });
+  });
+
+  it.each([
+    '/',
+    '/rewardpoints/rewards/index',
+    '/gift/gift/index',
+    '/find-store',
+    '/halvaneapponlineorder',
+    '/customer/account/login',
+    '/customer/account/login?error=1',
+    '/customer/account/create/',
+    '/customer/account/confirmation',
+    '/checkout/',
+    '/frame-host',
+  ])('has a page with the bridge console at %s', async (address) => {
+    const res = await fetch(server.url + address, { redirect: 'manual' });
+    expect(res.status).toBe(200);
+    const html = await res.text();
+    expect(html.indexOf(SHIM_OPEN)).toBeLessThan(html.indexOf('<meta'));
+    expect(html).toMatch(
+      /<script src="\/__sdk\/halvane-bridge\.js"><\/script>\s*<script src="\/assets\/console\.js"><\/script>/,
+    );
+  });
+
+  it('links every page it names to a page it has', async () => {
+    const home = await (await fetch(`${server.url}/`)).text();
+    const links = [...home.matchAll(/href="(\/[^"]*)"/g)].map((m) => m[1]);
+    expect(links).toEqual(
+      expect.arrayContaining(['/customer/account/login?error=1', '/frame-host']),
+    );
+    for (const link of links) {
+      expect([link, (await fetch(server.url + link, { redirect: 'manual' })).status]).toEqual([
+        link,
+        200,
+      ]);
+    }
+  });
+});
+
+describe('site through a proxy', () => {
+  let upstream: http.Server;
+  let upstreamUrl: string;
+  let server: PreviewServer;
+
+  beforeAll(async () => {
+    upstream = http.createServer((req, res) => {
+      const chunks: Buffer[] = [];
+      req.on('data', (c: Buffer) => chunks.push(c));
+      req.on('end', () => {
+        if (req.url === '/moved') {
+          res.writeHead(302, { location: 'https://www.halvane.co.uk/elsewhere' }).end();
+          return;
+        }
+        if (req.url?.startsWith('/page')) {
+          res.writeHead(200, {
+            'content-type': 'text/html',
+            'set-cookie': ['a=1; Path=/', 'b=2; Path=/'],
+          });
+          res.end('<html><head><title>upstream</title></head><body>ü</body></html>');
+          return;
+        }
+        res.writeHead(201, { 'content-type': 'application/json', 'x-upstream': 'yes' });
+        res.end(
+          JSON.stringify({
+            method: req.method,
+            url: req.url,
+            header: req.headers['x-demo'],
+            body: Buffer.concat(chunks).toString(),
+          }),
+        );
+      });
+    });
+    await new Promise<void>((resolve) => upstream.listen(0, '127.0.0.1', resolve));
+    upstreamUrl = `http://127.0.0.1:${(upstream.address() as AddressInfo).port}`;
+    server = await start({ siteDir: undefined, siteUrl: `${upstreamUrl}/` });
+  });
+
+  afterAll(async () => {
+    await new Promise((resolve) => upstream.close(resolve));
+  });
+
+  it('passes method, path, query, headers and body through, and answers unchanged', async () => {
+    const res = await fetch(`${server.url}/customer/account/loginPost?x=1`, {
+      method: 'POST',
+      headers: { 'x-demo': 'kept', 'content-type': 'text/plain' },
+      body: 'email=member%40example.com',
+    });
+    expect(res.status).toBe(201);
+    expect(res.headers.get('x-upstream')).toBe('yes');
+    expect(await res.json()).toEqual({
+      method: 'POST',
+      url: '/customer/account/loginPost?x=1',
+      header: 'kept',
+      body: 'email=member%40example.com',
+    });
+  });
+
+  it('injects the shim into HTML only, keeping text and every cookie', async () => {
+    const res = await fetch(`${server.url}/page`);
+    expect(res.headers.getSetCookie()).toEqual(['a=1; Path=/', 'b=2; Path=/']);
+    expect(await res.text()).toMatch(
+      new RegExp(`^<html><head><script>/\\*${SHIM_MARKER}\\*/[^]*<body>ü</body>`),
+    );
+  });
+
+  it('hands redirects back without following or rewriting them', async () => {
+    const res = await fetch(`${server.url}/moved`, { redirect: 'manual' });
+    expect(res.status).toBe(302);
+    expect(res.headers.get('location')).toBe('https://www.halvane.co.uk/elsewhere');
+  });
+
+  it('still serves the app beside a proxied site, and reports an unreachable upstream', async () => {
+    expect((await fetch(`${server.url}/__shell/`)).status).toBe(200);
+    const closed = await start({ siteDir: undefined, siteUrl: 'http://127.0.0.1:9' });
+    const res = await fetch(`${closed.url}/find-store`);
+    expect(res.status).toBe(502);
+    expect(await res.text()).toMatch(
+      /could not reach the site at http:\/\/127\.0\.0\.1:9\/find-store/,
+    );
+  });
+});
