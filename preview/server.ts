@@ -156,7 +156,8 @@ export async function startPreviewServer(options: PreviewServerOptions): Promise
   }
 }
 
-function isOn(value: string | undefined): boolean {
+/** An environment flag: set, and not empty, "0" or "false". */
+export function isOn(value: string | undefined): boolean {
   return value !== undefined && value !== '' && value !== '0' && value !== 'false';
 }
 

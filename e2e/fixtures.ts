@@ -1,0 +1,102 @@
+import { test as base, expect } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
+
+/** What `window.halvanePreview.state()` returns; the fields are the preview's contract. */
+export interface PreviewState {
+  routes: string[];
+  prefs: Record<string, unknown>;
+  secure: Record<string, unknown>;
+  kv: Record<string, unknown>;
+  kPwaUri: string;
+  webView: {
+    url: string;
+    cacheMode: string;
+    requestCachePolicy: string;
+    userAgent: string;
+    canGoBack: boolean;
+  } | null;
+  notifications: {
+    id: number;
+    title?: string;
+    body?: string;
+    payload: string;
+    channelId: string;
+  }[];
+  log: string[];
+  opened: string[];
+  closed: boolean;
+  [field: string]: unknown;
+}
+
+export interface Shell {
+  page: Page;
+  /** The preview's origin, without a trailing slash; the site origin is this plus "/". */
+  origin: string;
+  state(): Promise<PreviewState>;
+  /** `window.halvanePreview[method](...args)` on the app's page; arguments and result are JSON. */
+  call<T = unknown>(method: string, ...args: unknown[]): Promise<T>;
+  /** Polls `state().routes` until it equals `expected`. */
+  waitForRoutes(expected: string[], options?: { timeout?: number }): Promise<void>;
+  /** The site's page inside the app's web view, once one is shown. */
+  siteFrame(options?: { timeout?: number }): Promise<Frame>;
+}
+
+type Control = Record<string, (...args: unknown[]) => unknown>;
+
+export function previewOrigin(): string {
+  const url = process.env.HALVANE_PREVIEW_URL;
+  if (!url)
+    throw new Error('HALVANE_PREVIEW_URL is not set: run the tests with e2e/playwright.config.ts');
+  return url.replace(/\/$/, '');
+}
+
+export const test = base.extend<{ shell: Shell }>({
+  // Playwright reads a fixture's dependencies from its first parameter, so it must be a pattern.
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, provide) => {
+    await provide(previewOrigin());
+  },
+
+  shell: async ({ page }, provide) => {
+    const origin = previewOrigin();
+    await page.setViewportSize({ width: 375, height: 812 });
+    await page.goto('/__shell/');
+    await page.waitForFunction(() => 'halvanePreview' in window);
+
+    const call = <T>(method: string, ...args: unknown[]): Promise<T> =>
+      page.evaluate(
+        ([m, a]) => (window as unknown as { halvanePreview: Control }).halvanePreview[m](...a),
+        [method, args] as const,
+      ) as Promise<T>;
+    const state = () => call<PreviewState>('state');
+
+    await provide({
+      page,
+      origin,
+      state,
+      call,
+      waitForRoutes: async (expected, options) => {
+        await expect.poll(async () => (await state()).routes, options).toEqual(expected);
+      },
+      siteFrame: async (options) => {
+        let found: Frame | undefined;
+        await expect
+          .poll(() => {
+            found = page
+              .frames()
+              .find(
+                (f) =>
+                  f !== page.mainFrame() &&
+                  f.url().startsWith(`${origin}/`) &&
+                  !f.url().startsWith(`${origin}/__`),
+              );
+            return !!found;
+          }, options)
+          .toBe(true);
+        return found as Frame;
+      },
+    });
+  },
+});
+
+export { expect };

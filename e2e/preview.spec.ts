@@ -1,0 +1,49 @@
+import { SHIM_MARKER } from '../src/webShell/shim';
+import { expect, test } from './fixtures';
+
+test('serves the app, the device page and the demo site on one origin', async ({
+  request,
+  page,
+}) => {
+  const shell = await request.get('/__shell/');
+  expect(shell.status()).toBe(200);
+  expect(shell.headers()['content-type']).toMatch(/^text\/html/);
+  expect(await shell.text()).not.toContain(SHIM_MARKER);
+
+  await page.goto('/__preview/');
+  const phone = page.locator('#app-frame');
+  await expect(phone).toHaveAttribute('src', '/__shell/');
+  expect(await phone.boundingBox()).toMatchObject({ width: 375, height: 812 });
+
+  const home = await page.goto('/');
+  expect(home?.status()).toBe(200);
+  await expect(page.locator('#bridge-console [data-command="dotdigital"]')).toBeVisible();
+});
+
+test('puts the bridge shim first in the head of every site page', async ({ page }) => {
+  await page.goto('/');
+  const first = await page.evaluate(() => {
+    const el = document.head.firstElementChild;
+    return { tag: el?.tagName, text: el?.textContent?.slice(0, 40) };
+  });
+  expect(first.tag).toBe('SCRIPT');
+  expect(first.text).toContain(SHIM_MARKER);
+  expect(
+    await page.evaluate(
+      () =>
+        typeof (window as { halvaneShell?: { callHandler?: unknown } }).halvaneShell?.callHandler,
+    ),
+  ).toBe('function');
+
+  // Opened on its own, no shell can answer: the console says so instead of waiting forever.
+  await page.locator('[data-command="deviceType"]').click();
+  await expect(page.locator('#bridge-result')).toHaveText(/^error: .*not shown by the Halvane app/);
+});
+
+test('serves /find-store from find-store.html without a redirect', async ({ page, baseURL }) => {
+  const response = await page.goto('/find-store');
+  expect(response?.status()).toBe(200);
+  expect(response?.request().redirectedFrom()).toBeNull();
+  expect(page.url()).toBe(`${baseURL}/find-store`);
+  await expect(page).toHaveTitle('Find a store | Halvane');
+});

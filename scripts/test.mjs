@@ -1,0 +1,57 @@
+// `npm test`: every check the project has, in order, stopping at the first that fails.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+const steps = [
+  ['typecheck', 'npx', ['tsc', '--noEmit']],
+  ['lint', 'npx', ['eslint', '.']],
+  ['unit tests', 'npx', ['jest', '--ci']],
+  // Node tooling and the site SDK run outside the app's React Native preset.
+  ['preview server tests', 'npx', ['jest', '--ci', '-c', 'preview/jest.config.js']],
+  [
+    'site SDK tests',
+    'npx',
+    ['jest', '--ci', '-c', 'site-sdk/jest.config.js'],
+    'site-sdk/jest.config.js',
+  ],
+  ['browser tests', 'node', ['e2e/run.mjs']],
+];
+
+function run(command, args) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: repoRoot, stdio: 'inherit' });
+    child.on('error', (err) => {
+      console.error(err.message);
+      resolve(1);
+    });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
+const started = Date.now();
+const done = [];
+
+for (const [name, command, args, needs] of steps) {
+  if (needs && !existsSync(path.join(repoRoot, needs))) {
+    console.log(`\n=== ${name}: skipped, no ${needs}`);
+    continue;
+  }
+  console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
+  const since = Date.now();
+  const code = await run(command, args);
+  done.push(`${name} ${seconds(since)}`);
+  if (code !== 0) {
+    console.error(
+      `\n*** npm test FAILED at step "${name}" (exit code ${code}) after ${seconds(since)} ***`,
+    );
+    process.exit(code);
+  }
+  console.log(`=== ${name}: passed in ${seconds(since)}`);
+}
+
+console.log(`\nAll checks passed in ${seconds(started)}: ${done.join(', ')}`);
