@@ -110,6 +110,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-local-authentication',
     './plugins/withGooglePay',
+    './plugins/withReleaseSigning',
   ],
   extra: { settings: appSettings },
 });

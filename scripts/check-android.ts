@@ -512,6 +512,21 @@ async function checkGeneratedProject(project: string): Promise<void> {
     return problems;
   });
 
+  guarded('release builds are signed with the upload key named by HALVANE_UPLOAD_*', () => {
+    const problems: string[] = [];
+    const release = /\n\s*release\s*\{[^}]*?signingConfig\s+signingConfigs\.(\w+)/.exec(appGradle);
+    if (release?.[1] !== 'release') problems.push(`release uses signingConfigs.${release?.[1]}`);
+    for (const name of [
+      'HALVANE_UPLOAD_STORE_FILE',
+      'HALVANE_UPLOAD_STORE_PASSWORD',
+      'HALVANE_UPLOAD_KEY_ALIAS',
+      'HALVANE_UPLOAD_KEY_PASSWORD',
+    ]) {
+      if (!appGradle.includes(`System.getenv('${name}')`)) problems.push(`${name} is not read`);
+    }
+    return problems;
+  });
+
   guarded('Firebase: google-services.json copied and its Gradle plugin applied', () => {
     const problems: string[] = [];
     if (!fs.existsSync(path.join(app, 'google-services.json')))
