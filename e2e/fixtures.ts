@@ -35,6 +35,10 @@ export interface Shell {
   state(): Promise<PreviewState>;
   /** `window.halvanePreview[method](...args)` on the app's page; arguments and result are JSON. */
   call<T = unknown>(method: string, ...args: unknown[]): Promise<T>;
+  /** `restart(options)`: the app's page reloads, so this waits for the new page's control surface. */
+  restart(options?: { initialMessage?: unknown; deepLink?: string }): Promise<void>;
+  /** `reset()`: a fresh installation, then the same wait as `restart`. */
+  reset(): Promise<void>;
   /** Polls `state().routes` until it equals `expected`. */
   waitForRoutes(expected: string[], options?: { timeout?: number }): Promise<void>;
   /** The site's page inside the app's web view, once one is shown. */
@@ -59,22 +63,38 @@ export const test = base.extend<{ shell: Shell }>({
 
   shell: async ({ page }, provide) => {
     const origin = previewOrigin();
-    await page.setViewportSize({ width: 375, height: 812 });
-    await page.goto('/__shell/');
-    await page.waitForFunction(() => 'halvanePreview' in window);
-
     const call = <T>(method: string, ...args: unknown[]): Promise<T> =>
       page.evaluate(
         ([m, a]) => (window as unknown as { halvanePreview: Control }).halvanePreview[m](...a),
         [method, args] as const,
       ) as Promise<T>;
     const state = () => call<PreviewState>('state');
+    const ready = () => page.waitForFunction(() => 'halvanePreview' in window);
+    // Restarting reloads the page, which would swallow the answer of an ordinary call.
+    const relaunch = async (method: 'restart' | 'reset', args: unknown[]) => {
+      const reloaded = page.waitForEvent('load');
+      await page.evaluate(
+        ([m, a]) => {
+          const control = (window as unknown as { halvanePreview: Control }).halvanePreview;
+          setTimeout(() => control[m](...a), 0);
+        },
+        [method, args] as const,
+      );
+      await reloaded;
+      await ready();
+    };
+
+    await page.setViewportSize({ width: 375, height: 812 });
+    await page.goto('/__shell/');
+    await ready();
 
     await provide({
       page,
       origin,
       state,
       call,
+      restart: (options) => relaunch('restart', options === undefined ? [] : [options]),
+      reset: () => relaunch('reset', []),
       waitForRoutes: async (expected, options) => {
         await expect.poll(async () => (await state()).routes, options).toEqual(expected);
       },

@@ -47,3 +47,21 @@ test('serves /find-store from find-store.html without a redirect', async ({ page
   expect(page.url()).toBe(`${baseURL}/find-store`);
   await expect(page).toHaveTitle('Find a store | Halvane');
 });
+
+test('the device panel drives the app in its phone frame and shows its state', async ({ page }) => {
+  await page.goto('/__preview/');
+  await expect(page.locator('#app-status')).toHaveText(/^App running/, { timeout: 15_000 });
+  await page.locator('#stored-key').fill('htk_loyalty_card');
+  await page.locator('#stored-value').fill('"1234567890"');
+  await page.locator('#set-stored').click();
+  await expect(page.locator('#state-prefs pre')).toContainText('"htk_loyalty_card": "1234567890"');
+
+  const app = page.frame({ url: /\/__shell\/$/ });
+  const prefs = await app?.evaluate(
+    () =>
+      (
+        window as unknown as { halvanePreview: { state(): { prefs: unknown } } }
+      ).halvanePreview.state().prefs,
+  );
+  expect(prefs).toMatchObject({ htk_loyalty_card: '1234567890' });
+});
