@@ -57,7 +57,7 @@ function notFound(_req: express.Request, res: express.Response): void {
   res.status(404).type('text').send('Not found');
 }
 
-export function createPreviewApp(options: Omit<PreviewServerOptions, 'port' | 'build'>) {
+function createPreviewApp(options: Omit<PreviewServerOptions, 'port' | 'build'>) {
   const { distDir, siteDir, siteUrl } = options;
   const sdkBundle = options.sdkBundle ?? SDK_BUNDLE;
   if (siteDir && siteUrl)
