@@ -1,5 +1,6 @@
 import { errorText, unawaited } from '@/app/async';
-import { keyValueKeys } from '@/app/stores';
+import { keepAll, NavigationService, removeAll } from '@/app/navigation';
+import { keyValueKeys, obtainPreferences } from '@/app/stores';
 import type {
   KeyValueContainer,
   LocalNotificationService,
@@ -8,6 +9,15 @@ import type {
   PushMessage,
   Services,
 } from '@/platform/ports';
+
+import {
+  deepLinkUrl,
+  hasDeepLinkData,
+  NOTIFICATION_ID,
+  notificationChannel,
+  notificationPayload,
+  storeTapKeyword,
+} from './pushMessage';
 
 export const ANDROID_SMALL_ICON = '@mipmap/ic_launcher';
 
@@ -52,10 +62,67 @@ export class FirebaseApi {
   }
 
   /** Shows a foreground message as the app's own notification. */
-  async handleMessage(_message: PushMessage): Promise<void> {}
+  async handleMessage(message: PushMessage): Promise<void> {
+    const { notification } = message;
+    let url: string;
+    try {
+      url = deepLinkUrl(message);
+    } catch {
+      // In the foreground a message without a usable deep link is still shown, on no page.
+      if (notification) {
+        unawaited(
+          this.services.logger,
+          this.showNotification(notification.title, notification.body, ''),
+        );
+      }
+      return;
+    }
+    if (!notification) return;
+    unawaited(
+      this.services.logger,
+      this.showNotification(notification.title, notification.body, notificationPayload(url)),
+    );
+  }
+
+  /** Displays one notification and leaves its page keyword for the checkout screen. */
+  async showNotification(
+    title: string | undefined,
+    body: string | undefined,
+    payload: string,
+  ): Promise<void> {
+    const prefs = await obtainPreferences(this.services);
+    await this.notificationService.show({
+      id: NOTIFICATION_ID,
+      ...(title !== undefined ? { title } : {}),
+      ...(body !== undefined ? { body } : {}),
+      payload,
+      channel: notificationChannel,
+    });
+    storeTapKeyword(this.services.logger, prefs, payload);
+  }
 
   /** Routes a tap on the push service's own display of a message. */
-  handleNotificationOpenedApp(_message: PushMessage): void {}
+  handleNotificationOpenedApp(message: PushMessage): void {
+    if (!hasDeepLinkData(message)) return;
+    let url: string;
+    try {
+      url = deepLinkUrl(message);
+    } catch (error) {
+      this.services.logger.log(`Opened message not routed: ${errorText(error)}`);
+      return;
+    }
+    try {
+      const navigator = NavigationService.navigatorKey.currentState;
+      if (!navigator) return;
+      if (url !== '') navigator.pushNamedAndRemoveUntil('home', removeAll, { url });
+      else navigator.pushNamedAndRemoveUntil('home', keepAll, { url: 'home' });
+    } catch (error) {
+      this.services.logger.log(`Opened message route failed: ${errorText(error)}`);
+      NavigationService.navigatorKey.currentState?.pushNamedAndRemoveUntil('home', keepAll, {
+        url: 'reward',
+      });
+    }
+  }
 
   /** A tap on the app's own notification only brings the app to the front. */
   static onNotificationTap(_response: NotificationTapResponse): void {}
