@@ -1,0 +1,85 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { unawaited } from '@/app/async';
+import { showDialog } from '@/app/overlays';
+import { settings } from '@/app/settings';
+import { colors, fonts } from '@/app/theme';
+import type { MailApp, MailDraft } from '@/platform/ports';
+import type { WebScreenHost } from '@/webShell/types';
+
+export const MAIL_PICKER_TITLE = 'Select email app to compose';
+
+/** The e-mail to customer care: one recipient, nothing else filled in. */
+export const customerCareDraft = (): MailDraft => ({
+  to: [settings.customerCareEmail],
+  cc: [],
+  bcc: [],
+  subject: '',
+  body: '',
+});
+
+/**
+ * Opens a new e-mail to customer care through the system's mail-app picker. Waits for the picker's
+ * answer only; a dialog it leads to is shown without waiting for the user.
+ */
+export async function composeCustomerCareMail(host: WebScreenHost): Promise<void> {
+  const draft = customerCareDraft();
+  const { mailChooser, logger } = host.services;
+  const answer = await mailChooser.compose(draft, MAIL_PICKER_TITLE);
+  if (answer.opened) return;
+  if (answer.apps.length > 0) {
+    unawaited(
+      logger,
+      chooseMailApp(answer.apps).then((app) => app && mailChooser.composeIn(app, draft)),
+    );
+    return;
+  }
+  showNoMailAppsDialog(host);
+}
+
+/** The "Choose Mail App" list; answers the app picked, or undefined when dismissed. */
+export function chooseMailApp(apps: MailApp[]): Promise<MailApp | undefined> {
+  return showDialog<MailApp>(
+    { title: 'Choose Mail App', content: apps.map((app) => app.name).join('\n') },
+    (close) => (
+      <View>
+        <Text style={styles.title}>Choose Mail App</Text>
+        {apps.map((app) => (
+          <Pressable
+            key={app.id}
+            accessibilityRole="button"
+            style={styles.app}
+            testID={`mail-app-${app.id}`}
+            onPress={() => close(app)}
+          >
+            <Text style={styles.appName}>{app.name}</Text>
+          </Pressable>
+        ))}
+      </View>
+    ),
+  );
+}
+
+/** Tells the user that no mail app could be opened. */
+export function showNoMailAppsDialog(_host?: WebScreenHost): void {
+  void showDialog({ title: 'Open Mail App', content: 'No mail apps installed' }, (close) => (
+    <View>
+      <Text style={styles.title}>Open Mail App</Text>
+      <Text style={styles.content}>No mail apps installed</Text>
+      <View style={styles.actions}>
+        <Pressable accessibilityRole="button" testID="dialog-ok" onPress={() => close()}>
+          <Text style={styles.button}>OK</Text>
+        </Pressable>
+      </View>
+    </View>
+  ));
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: fonts.brandon, fontSize: 24, color: colors.textGrey, marginBottom: 16 },
+  content: { fontFamily: fonts.brandon, fontSize: 14, color: colors.textGrey },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24 },
+  button: { fontFamily: fonts.brandon, fontSize: 14, color: colors.green, fontWeight: '500' },
+  app: { paddingVertical: 12 },
+  appName: { fontFamily: fonts.brandon, fontSize: 16, color: colors.textGrey },
+});
