@@ -9,7 +9,8 @@ const env = (name: string, fallback: string): string => {
   return value === undefined || value === '' ? fallback : value;
 };
 
-const withTrailingSlash = (origin: string): string => (origin.endsWith('/') ? origin : `${origin}/`);
+const withTrailingSlash = (origin: string): string =>
+  origin.endsWith('/') ? origin : `${origin}/`;
 
 export const appSettings = {
   siteOrigin: withTrailingSlash(env('HALVANE_SITE_ORIGIN', 'https://www.halvane.co.uk/')),
@@ -100,6 +101,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     './plugins/withGoogleServicesGuard',
     '@react-native-firebase/messaging',
+    // Listed before the notifications plugin so that its manifest change is applied after it.
+    ['./plugins/withLocalNotificationIcon', { icon: '@mipmap/ic_launcher' }],
     [
       'expo-notifications',
       { icon: './assets/notification-icon.png', defaultChannel: 'channel_id' },

@@ -54,6 +54,8 @@ const EXPECTED_BLOCKED = [
 ];
 
 const NOTIFICATION_ICON = '@drawable/notification_icon';
+/** The app's own notifications show the launcher icon. */
+const LOCAL_NOTIFICATION_ICON = '@mipmap/ic_launcher';
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 const LOCAL_MODULES = ['halvane-resolver', 'halvane-wallet'];
 /** Hermes bytecode files start with this 64-bit magic number, stored little-endian. */
@@ -486,12 +488,11 @@ async function checkGeneratedProject(project: string): Promise<void> {
         item.$['android:resource'] ?? item.$['android:value'],
       ]),
     );
-    for (const name of [
-      'expo.modules.notifications.default_notification_icon',
-      'com.google.firebase.messaging.default_notification_icon',
-    ]) {
-      if (metaData.get(name) !== NOTIFICATION_ICON)
-        problems.push(`${name} is ${metaData.get(name)}`);
+    for (const [name, icon] of [
+      ['expo.modules.notifications.default_notification_icon', LOCAL_NOTIFICATION_ICON],
+      ['com.google.firebase.messaging.default_notification_icon', NOTIFICATION_ICON],
+    ] as const) {
+      if (metaData.get(name) !== icon) problems.push(`${name} is ${metaData.get(name)}`);
     }
     const channel = metaData.get('com.google.firebase.messaging.default_notification_channel_id');
     if (channel !== 'channel_id') problems.push(`default channel is ${channel}`);
