@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 
 import { unawaited } from '@/app/async';
 import type { AppNavigator } from '@/app/navigation';
@@ -11,6 +12,8 @@ import { useServices } from '@/app/services';
 import { obtainPreferences, prefKeys, readPref } from '@/app/stores';
 import { designFrame } from '@/app/theme';
 import type { Services } from '@/platform/ports';
+
+import { dotPatternSize, dotPatternXml } from './dotPattern';
 
 export const SPLASH_DURATION_MS = 1000;
 
@@ -73,9 +76,24 @@ export function SplashScreen() {
   );
 }
 
-/** The decorative pattern at the top of the page. */
-function SplashPicture() {
-  return null;
+/**
+ * The dot pattern at the top leading corner, as wide as the screen; its height keeps the pattern's
+ * aspect ratio, and the default "xMidYMid meet" fits it whole and centred in that box.
+ */
+export function SplashPicture() {
+  // The window width is what `sw` reports; the hook also redraws when it changes.
+  const { width } = useWindowDimensions();
+  const height = (width * dotPatternSize.height) / dotPatternSize.width;
+  return (
+    <View style={{ width, height }} testID="splash-picture">
+      <SvgXml
+        xml={dotPatternXml}
+        width={width}
+        height={height}
+        preserveAspectRatio="xMidYMid meet"
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
