@@ -1,40 +1,68 @@
-import { designFrame } from './theme';
-import type * as Theme from './theme';
+import { Dimensions } from 'react-native';
 
-afterEach(() => designFrame.reset());
+/** FontPalette and the design frame keep process-wide values, so each case loads them afresh. */
+function freshTheme(width: number, height: number) {
+  let theme!: typeof import('./theme');
+  jest.isolateModules(() => {
+    theme = require('./theme');
+  });
+  theme.designFrame.setup(width, height);
+  return theme;
+}
 
-describe('designFrame', () => {
+describe('scaled units and text styles', () => {
   it.each`
-    width  | height  | w130   | h450   | r40   | sp28
-    ${375} | ${812}  | ${130} | ${450} | ${40} | ${28}
-    ${750} | ${1624} | ${260} | ${900} | ${80} | ${56}
-    ${375} | ${406}  | ${130} | ${225} | ${20} | ${28}
-    ${750} | ${812}  | ${260} | ${450} | ${40} | ${56}
-  `('on $width by $height', ({ width, height, w130, h450, r40, sp28 }) => {
-    designFrame.setup(width, height);
-    expect([designFrame.w(130), designFrame.h(450), designFrame.r(40), designFrame.sp(28)]).toEqual(
-      [w130, h450, r40, sp28],
-    );
+    width  | height  | green28 | white12 | radius
+    ${375} | ${812}  | ${28}   | ${12}   | ${1}
+    ${750} | ${1624} | ${56}   | ${24}   | ${2}
+    ${375} | ${406}  | ${28}   | ${12}   | ${0.5}
+  `('on $width by $height', ({ width, height, green28, white12, radius }) => {
+    const { FontPalette, designFrame } = freshTheme(width, height);
+    expect(FontPalette.green28W500.fontSize).toBe(green28);
+    expect(FontPalette.white12.fontSize).toBe(white12);
+    expect(designFrame.r(1)).toBe(radius);
+    expect(designFrame.h(450)).toBe((450 * height) / 812);
+  });
+
+  it('scales a style once, when it is first used', () => {
+    const { FontPalette, designFrame } = freshTheme(375, 812);
+    expect(FontPalette.red36W700).toMatchObject({
+      fontFamily: 'Claude',
+      fontSize: 36,
+      fontWeight: '700',
+      fontStyle: 'italic',
+      color: '#CE0E2D',
+    });
+    designFrame.setup(750, 1624);
+    expect(FontPalette.red36W700.fontSize).toBe(36);
+    expect(FontPalette.white16.fontSize).toBe(32);
+  });
+
+  it('uses the window until the splash screen has set the frame up', () => {
+    let theme!: typeof import('./theme');
+    jest.isolateModules(() => {
+      theme = require('./theme');
+    });
+    const { width } = Dimensions.get('window');
+    expect(theme.designFrame.ready).toBe(false);
+    expect(theme.designFrame.w(375)).toBeCloseTo(width);
   });
 });
 
-describe('FontPalette', () => {
-  // A fresh module: a new run, with no style made yet.
-  const freshTheme = (run: (theme: typeof Theme) => void) =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    jest.isolateModules(() => run(require('./theme') as typeof Theme));
-
-  it('scales each style with the screen width known when the style is first used', () => {
-    freshTheme(({ designFrame: frame, FontPalette }) => {
-      frame.setup(375, 812);
-      expect(FontPalette.green28W500.fontSize).toBe(28);
-      frame.setup(750, 1624);
-      expect(FontPalette.green28W500.fontSize).toBe(28);
-      expect(FontPalette.white12.fontSize).toBe(24);
-    });
-    freshTheme(({ designFrame: frame, FontPalette }) => {
-      frame.setup(750, 1624);
-      expect(FontPalette.green28W500.fontSize).toBe(56);
-    });
+describe('StringConstants', () => {
+  it('holds the upper-case headings and the fixed tab roots', () => {
+    const { StringConstants, kPwaUri } = require('./constants') as typeof import('./constants');
+    const origin = kPwaUri.value;
+    kPwaUri.value = `${origin}find-store?x=1`;
+    expect(StringConstants.weLoveThem).toBe('WE LOVE THEM!');
+    expect(StringConstants.whenEvrYouWant).toBe('WHENEVER YOU WANT');
+    expect(StringConstants.tabRoots).toEqual([
+      `${origin}halvaneapponlineorder`,
+      `${origin}find-store`,
+      origin,
+      `${origin}gift/gift/index`,
+      `${origin}rewardpoints/rewards/index`,
+    ]);
+    kPwaUri.reset();
   });
 });
