@@ -114,15 +114,16 @@ export function createPreviewControl(services: SimulatedServices) {
           kv: stores.kv.snapshot(),
           kPwaUri: kPwaUri.value,
           webView: previewWebViews.current(),
-          notifications: services.localNotifications.history.map(
-            ({ id, title, body, payload, channel }) => ({
+          // What is on display: a notification with the same id has replaced the earlier one.
+          notifications: [...services.localNotifications.displayed.values()]
+            .sort((a, b) => a.shownAt - b.shownAt)
+            .map(({ id, title, body, payload, channel }) => ({
               id,
               title,
               body,
               payload,
               channelId: channel.id,
-            }),
-          ),
+            })),
           log: services.logger.lines,
           opened: services.urlOpener.opened,
           shares: services.shareSheet.shares,
