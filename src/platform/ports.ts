@@ -357,8 +357,11 @@ export interface EmbeddedWebViewProps {
   onCreated(controller: WebViewController): void;
   onLoadStop?(url: string | undefined): void;
   onLoadError?(request: LoadErrorRequest, error: string): void;
-  /** Absent: every navigation goes ahead. */
-  shouldOverrideUrlLoading?(url: string): Promise<'allow' | 'cancel'>;
+  /**
+   * Absent: every navigation goes ahead. An answer given at once lets the Android view decide
+   * without cancelling and reloading (its library takes only a synchronous answer).
+   */
+  shouldOverrideUrlLoading?(url: string): 'allow' | 'cancel' | Promise<'allow' | 'cancel'>;
   onGeolocationPermissionsShowPrompt?(origin: string): Promise<GeolocationAnswer>;
 }
 

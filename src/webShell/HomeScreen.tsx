@@ -1,12 +1,41 @@
-import { View } from 'react-native';
+import type { AppNavigator } from '@/app/navigation';
+import { useAppNavigator } from '@/app/routes';
+import { useServices } from '@/app/services';
+import type { Services, WalletClient } from '@/platform/ports';
 
-import type { WalletClient } from '@/platform/ports';
+import { homeNavigationPolicy } from './navigationPolicy';
+import { WebScreenState } from './webScreenState';
+import { WebScreenView } from './WebScreenView';
+
+/** The site reads this to tell the app's home web view apart. */
+export const HOME_USER_AGENT =
+  'Mozilla/5.0 (Linux; Android 13) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/107.0.5304.105 Mobile Safari/537.36';
+
+export class _MyAppState extends WebScreenState {
+  private readonly _policy;
+
+  constructor(services: Services, navigator: AppNavigator, walletClient: WalletClient) {
+    super({ services, navigator, walletClient, isHome: true, userAgent: HOME_USER_AGENT });
+    this._policy = homeNavigationPolicy(services.logger);
+  }
+
+  override navigationDecision() {
+    return this._policy;
+  }
+}
 
 export interface HomeScreenProps {
   walletClient: WalletClient;
 }
 
-/** The home web screen; built by the web shell. */
-export function HomeScreen(_props: HomeScreenProps) {
-  return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="home" />;
+/** The home web screen. Its route argument never reaches it: the first page is `kPwaUri`. */
+export function HomeScreen({ walletClient }: HomeScreenProps) {
+  const services = useServices();
+  const navigator = useAppNavigator();
+  return (
+    <WebScreenView
+      create={() => new _MyAppState(services, navigator, walletClient)}
+      testID="home"
+    />
+  );
 }

@@ -1,0 +1,124 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import Svg, { Rect, Text as SvgText } from 'react-native-svg';
+
+import type { SimulatedServices } from '@/platform/simulated';
+import { createSimulatedServices } from '@/platform/simulated';
+import { resetProcess, startApp } from '@/testing/renderApp';
+
+import { barRuns, code128Pattern } from './Code128';
+import { _loyaltyAccountState } from './LoyaltyAccount';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetProcess();
+});
+afterEach(() => jest.useRealTimers());
+
+/** A returning member whose phone loses its connection on the home screen. */
+async function offlineAtHome(stored?: string) {
+  const services = createSimulatedServices();
+  services.preferences.data.seed('boarding', true);
+  if (stored !== undefined) services.preferences.data.seed('htk_loyalty_card', stored);
+  const app = await startApp(services);
+  await app.advance(1000);
+  await app.advance(1000);
+  await act(async () => services.connectivity.emit('none'));
+  await app.advance(0);
+  return app;
+}
+
+/** The bar pattern drawn: the modules each rect covers set to 1, over the view box's width. */
+function drawnPattern(): string {
+  const svg = screen.UNSAFE_getByType(Svg);
+  const modules = Number(String(svg.props.viewBox).split(' ')[2]);
+  const bits = Array<string>(modules).fill('0');
+  for (const rect of screen.UNSAFE_getAllByType(Rect)) {
+    expect(rect.props.fill).toBe('#000000');
+    for (let i = 0; i < Number(rect.props.width); i += 1) bits[Number(rect.props.x) + i] = '1';
+  }
+  return bits.join('');
+}
+
+describe('the offline rewards card', () => {
+  it('shows the Code 128 barcode of a stored ten-digit number, 200 by 30, then the Rewards ID', async () => {
+    await offlineAtHome('1234567890');
+    expect(screen.getByText('NO INTERNET CONNECTION')).toBeTruthy();
+    const svg = screen.UNSAFE_getByType(Svg);
+    expect([svg.props.width, svg.props.height]).toEqual([200, 30]);
+    expect(screen.UNSAFE_queryAllByType(SvgText)).toHaveLength(0);
+    expect(drawnPattern()).toBe(code128Pattern('1234567890'));
+    expect(screen.getByText('Your Rewards ID')).toBeTruthy();
+    expect(screen.getByText('1234567890')).toBeTruthy();
+    expect(screen.getByText('TRY AGAIN')).toBeTruthy();
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['empty', ''],
+  ])('with the number %s shows neither barcode nor Rewards ID', async (_case, stored) => {
+    await offlineAtHome(stored);
+    expect(screen.queryByTestId('barcode')).toBeNull();
+    expect(screen.queryByText('Your Rewards ID')).toBeNull();
+    expect(
+      screen.getByText('No internet connection. Please check your network settings and'),
+    ).toBeTruthy();
+  });
+
+  it('stacks one more home screen per TRY AGAIN press, each showing the card again', async () => {
+    const app = await offlineAtHome('1234567890');
+    for (let press = 0; press < 3; press += 1) {
+      fireEvent.press(screen.getByText('TRY AGAIN'));
+      await app.advance(1000);
+      expect(screen.getByTestId('loyaltyAccount')).toBeTruthy();
+    }
+    expect(app.routes()).toEqual(['home', 'home', 'home', 'home']);
+  });
+});
+
+describe('_loyaltyAccountState', () => {
+  const make = (services: SimulatedServices) =>
+    new _loyaltyAccountState(services, {
+      pushNamed: jest.fn(),
+      pushNamedAndRemoveUntil: jest.fn(),
+    });
+
+  it('starts empty and drops a read that completes after the card has gone', async () => {
+    const services = createSimulatedServices();
+    services.preferences.data.seed('htk_loyalty_card', '1234567890');
+    const state = make(services).attach();
+    expect(state._cardNumber).toBe('');
+    state.detach();
+    await state.fetchLoyaltyCardDetails();
+    expect(state._cardNumber).toBe('');
+  });
+
+  it('refuses every back request', async () => {
+    await expect(make(createSimulatedServices()).onWillPop()).resolves.toBe(false);
+  });
+});
+
+describe('code128Pattern', () => {
+  it('encodes digits in code set C between the start and stop symbols', () => {
+    const pattern = code128Pattern('1234567890')!;
+    // Start C, five digit pairs, checksum: 7 symbols of 11 modules, then the 13-module stop.
+    expect(pattern).toHaveLength(7 * 11 + 13);
+    expect(pattern.startsWith('11010011100')).toBe(true);
+    expect(pattern.endsWith('1100011101011')).toBe(true);
+  });
+
+  it.each([
+    ['', null],
+    ['１２３', null],
+  ])('has no pattern for %j', (text, expected) => {
+    expect(code128Pattern(text)).toBe(expected);
+  });
+
+  it('merges neighbouring bars into runs', () => {
+    expect(barRuns('1101110001')).toEqual([
+      [0, 2],
+      [3, 3],
+      [9, 1],
+    ]);
+  });
+});

@@ -1,0 +1,163 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { unawaited } from '@/app/async';
+import type { AppNavigator } from '@/app/navigation';
+import { keepAll } from '@/app/navigation';
+import { useAppNavigator } from '@/app/routes';
+import { ScreenState, useScreenState } from '@/app/screenState';
+import { useServices } from '@/app/services';
+import { obtainPreferences, prefKeys, readPref } from '@/app/stores';
+import { colors, designFrame, fonts, FontPalette, sw } from '@/app/theme';
+import type { Services } from '@/platform/ports';
+
+import { Code128Barcode } from './Code128';
+
+export const texts = {
+  title: 'NO INTERNET CONNECTION',
+  paragraph:
+    "Dough! It looks like you are offline. Don't worry - you can still earn Twirlies in store by scanning your Rewards ID barcode below:",
+  rewardsId: 'Your Rewards ID',
+  offline: 'No internet connection. Please check your network settings and',
+  tryAgain: 'TRY AGAIN',
+} as const;
+
+export class _loyaltyAccountState extends ScreenState {
+  _cardNumber = '';
+
+  constructor(
+    private readonly services: Services,
+    private readonly navigator: AppNavigator,
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    unawaited(this.services.logger, this.fetchLoyaltyCardDetails());
+  }
+
+  async fetchLoyaltyCardDetails(): Promise<void> {
+    const prefs = await obtainPreferences(this.services);
+    if (!this.mounted) return;
+    this.setState(() => (this._cardNumber = readPref(prefs, prefKeys.htkLoyaltyCard)));
+  }
+
+  /** Each press stacks one more home web screen; nothing below is removed. */
+  tryAgain(): void {
+    this.navigator.pushNamedAndRemoveUntil('home', keepAll, 'home');
+  }
+
+  /**
+   * The card never closes itself on back. Inside a web screen that screen's back rule answers the
+   * key first, so this is never what decides.
+   */
+  async onWillPop(): Promise<boolean> {
+    return false;
+  }
+}
+
+function LoyaltyAccount() {
+  const services = useServices();
+  const navigator = useAppNavigator();
+  const state = useScreenState(() => new _loyaltyAccountState(services, navigator));
+  const card = state._cardNumber;
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.column} testID="loyaltyAccount">
+      <Text style={styles.title}>{texts.title}</Text>
+      <Text style={styles.paragraph}>{texts.paragraph}</Text>
+      <View style={styles.area}>
+        <Image
+          source={require('../../assets/reward/donut.png')}
+          style={styles.donut}
+          resizeMode="contain"
+        />
+        <View style={styles.card}>
+          {card !== '' ? (
+            <View style={styles.barcodeBox}>
+              <Code128Barcode value={card} width={200} height={30} />
+            </View>
+          ) : null}
+          {card !== '' ? (
+            <View style={styles.idLines}>
+              <Text style={styles.rewardsId}>{texts.rewardsId}</Text>
+              <Text style={styles.cardNumber}>{card}</Text>
+            </View>
+          ) : null}
+          <Image
+            source={require('../../assets/reward/dot_pattern.png')}
+            style={[styles.dots, { width: sw() }]}
+            resizeMode="cover"
+          />
+          <Text style={styles.offline}>{texts.offline}</Text>
+          <View style={{ width: sw() - designFrame.w(200), height: designFrame.h(45) }}>
+            <Pressable
+              style={styles.button}
+              onPress={() => state.tryAgain()}
+              accessibilityRole="button"
+            >
+              <Text style={FontPalette.white12}>{texts.tryAgain}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+/** The offline rewards card; lower-case, as the screen has always been called. */
+export { LoyaltyAccount as loyaltyAccount };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.green },
+  column: { alignItems: 'center', paddingTop: 24 },
+  title: { fontFamily: fonts.brandon, fontSize: 23, color: colors.white, textAlign: 'center' },
+  paragraph: {
+    fontFamily: fonts.brandon,
+    fontSize: 20,
+    fontWeight: '300',
+    color: colors.white,
+    textAlign: 'center',
+    marginHorizontal: 20,
+    marginVertical: 12,
+  },
+  area: { height: 600, alignSelf: 'stretch', alignItems: 'center' },
+  donut: { position: 'absolute', bottom: 0, left: 0, right: 0, width: '100%', height: 300 },
+  card: {
+    height: 300,
+    alignSelf: 'stretch',
+    marginHorizontal: 20,
+    borderRadius: 16,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  barcodeBox: {
+    width: 260,
+    height: 60,
+    paddingVertical: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // The text grey at 3 per cent: a faint tint behind the bars.
+    backgroundColor: 'rgba(48, 48, 48, 0.03)',
+  },
+  idLines: { alignItems: 'center' },
+  rewardsId: { fontFamily: fonts.claude, fontSize: 24, color: colors.red },
+  cardNumber: { fontFamily: fonts.brandon, fontSize: 26, color: colors.green },
+  dots: { height: 24 },
+  offline: {
+    fontFamily: fonts.brandon,
+    fontSize: 15,
+    fontWeight: '500',
+    color: colors.green,
+    textAlign: 'center',
+    marginHorizontal: 12,
+  },
+  button: {
+    flex: 1,
+    borderRadius: 999,
+    backgroundColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

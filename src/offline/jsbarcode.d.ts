@@ -1,0 +1,9 @@
+declare module 'jsbarcode/bin/barcodes/CODE128' {
+  /** Code 128 with automatic choice of code sets A, B and C. */
+  export class CODE128 {
+    constructor(data: string, options: object);
+    valid(): boolean;
+    /** `data` is the bar pattern: one character per module, "1" a bar and "0" a space. */
+    encode(): { data: string; text: string };
+  }
+}

@@ -1,0 +1,245 @@
+import { unawaited } from '@/app/async';
+import { kPwaUri, StringConstants } from '@/app/constants';
+import type { AppNavigator } from '@/app/navigation';
+import { ScreenState } from '@/app/screenState';
+import { settings as appSettings } from '@/app/settings';
+import { isPWAInstalled, setPWAInstalled } from '@/app/stores';
+import { ConnectivityStatus } from '@/offline/connectivity';
+import { isNetworkAvailable } from '@/offline/isNetworkAvailable';
+import type {
+  EmbeddedWebViewProps,
+  GeolocationAnswer,
+  LoadErrorRequest,
+  Services,
+  Unsubscribe,
+  WalletClient,
+  WebRequest,
+  WebViewController,
+  WebViewSettings,
+} from '@/platform/ports';
+
+import type { PayClient, WebScreenHost } from './types';
+
+export const INSTALL_NOTICE =
+  'You must be connected to Internet at least one time to install correctly the App.';
+
+export const INSTALL_NOTICE_HTML = `<html><head></head><body><h1>${INSTALL_NOTICE}</h1></body></html>`;
+
+export interface WebScreenOptions {
+  services: Services;
+  navigator: AppNavigator;
+  walletClient: WalletClient;
+  isHome: boolean;
+  /** Absent: the web view sends its own default user agent. */
+  userAgent?: string;
+}
+
+/** The web view this screen has decided to show, until the screen goes offline. */
+export interface SiteView {
+  /** A new value for each web view, so that coming back online never reuses the previous one. */
+  key: number;
+  settings: WebViewSettings;
+  initialRequest: WebRequest;
+}
+
+/**
+ * What both web screens share: the fields the bridge and the actions work on, the choice between the
+ * site and the offline card, the web view's creation settings and callbacks, and the back key.
+ */
+export abstract class WebScreenState extends ScreenState implements WebScreenHost {
+  readonly services: Services;
+  readonly navigator: AppNavigator;
+  readonly walletClient: WalletClient;
+  readonly isHome: boolean;
+
+  _payClient: PayClient | undefined = undefined;
+  _deviceToken = '';
+  readonly _urlRegExp = /https?:\/\/[^\s]+/;
+  _isWalletAvailable!: Promise<boolean>;
+  _webViewController: WebViewController | null = null;
+  _isConnected = true;
+  _logoutCount = 0;
+  readonly _baseSettings: WebViewSettings;
+  _authAttempts = 0;
+  _lastDeepLink: string | null = null;
+  _linkSubscription?: Unsubscribe;
+
+  /** The web view shown while online, or null while waiting for the first reachability answer. */
+  _site: SiteView | null = null;
+  /** Bumped on each stay offline: answers to tests started before it no longer count. */
+  private _onlinePeriod = 0;
+  private _backSubscription: Unsubscribe | null = null;
+
+  constructor(options: WebScreenOptions) {
+    super();
+    this.services = options.services;
+    this.navigator = options.navigator;
+    this.walletClient = options.walletClient;
+    this.isHome = options.isHome;
+    this._baseSettings = {
+      supportMultipleWindows: true,
+      javaScriptCanOpenWindowsAutomatically: true,
+      disableDefaultErrorPage: true,
+      ...(options.userAgent !== undefined ? { userAgent: options.userAgent } : {}),
+    };
+  }
+
+  override initState(): void {
+    this._backSubscription = this.services.activity.onBackPress(() => {
+      unawaited(this.services.logger, this.onBackKey());
+      // The route is never popped by the back key; the rule above decides what happens.
+      return true;
+    });
+    this.creationSteps();
+  }
+
+  /** Creation, in order; none of the calls is waited for. */
+  protected creationSteps(): void {
+    this.startWalletCheck();
+    unawaited(this.services.logger, this.initDeepLinks());
+    unawaited(this.services.logger, this.generateToken());
+  }
+
+  protected startWalletCheck(): void {
+    const client = this.walletClient;
+    this._isWalletAvailable = (async () => {
+      await client.initialize();
+      return client.isAvailable();
+    })();
+    // Its failure belongs to whoever awaits the answer (the rewards pass), not to the screen.
+    this._isWalletAvailable.catch(() => undefined);
+  }
+
+  async initDeepLinks(): Promise<void> {}
+
+  async generateToken(): Promise<void> {}
+
+  /** The "halvane" handler: the page's arguments in, the reply to the page's call out. */
+  async bridge(_args: unknown[]): Promise<unknown> {
+    return null;
+  }
+
+  /** The home screen guards its navigations; without a decision every navigation goes ahead. */
+  navigationDecision(): EmbeddedWebViewProps['shouldOverrideUrlLoading'] {
+    return undefined;
+  }
+
+  /** Whether the first page is in place; the checkout screen holds its web view back until it is. */
+  protected readyForWebView(): boolean {
+    return true;
+  }
+
+  /** The step scheduled after each drawn frame: follow the status read in that build. */
+  followStatus(status: ConnectivityStatus): void {
+    const connected = status === ConnectivityStatus.isConnected;
+    if (connected === this._isConnected) return;
+    this._isConnected = connected;
+    if (!connected) {
+      // The web view is discarded; the next online period creates a new one.
+      this._site = null;
+      this._onlinePeriod += 1;
+    }
+    if (this.mounted) this.setState();
+  }
+
+  /** Run by each build of the online view; the first answer creates the web view. */
+  testReachability(): void {
+    const period = this._onlinePeriod;
+    isNetworkAvailable(this.services).then(
+      (reachable) => {
+        if (!this.mounted || period !== this._onlinePeriod || this._site !== null) return;
+        if (!this._isConnected || !this.readyForWebView()) return;
+        this.setState(() => {
+          this._site = {
+            key: period,
+            settings: this.webViewSettings(reachable),
+            initialRequest: { url: kPwaUri.value, cachePolicy: reachable ? 0 : 2 },
+          };
+        });
+      },
+      // A failed test is one that has not answered: the area stays empty until a later build.
+      () => undefined,
+    );
+  }
+
+  webViewSettings(reachable: boolean): WebViewSettings {
+    return {
+      ...this._baseSettings,
+      cacheMode: reachable ? -1 : 1,
+      hardwareAcceleration: false,
+      databaseEnabled: true,
+      geolocationEnabled: true,
+      displayZoomControls: false,
+      supportZoom: false,
+      accessibilityIgnoresInvertColors: true,
+      applePayAPIEnabled: false,
+    };
+  }
+
+  onWebViewCreated = (controller: WebViewController): void => {
+    unawaited(
+      this.services.logger,
+      controller.applySettings({ builtInZoomControls: false, supportZoom: false }),
+    );
+    if (this.mounted) this.setState(() => (this._webViewController = controller));
+    controller.addJavaScriptHandler('halvane', (args) => this.bridge(args));
+  };
+
+  onLoadStop = (_url: string | undefined): void => {
+    unawaited(
+      this.services.logger,
+      (async () => {
+        if (!(await isNetworkAvailable(this.services))) return;
+        if (!(await isPWAInstalled(this.services))) {
+          unawaited(this.services.logger, setPWAInstalled(this.services));
+        }
+      })(),
+    );
+  };
+
+  onLoadError = (request: LoadErrorRequest, _error: string): void => {
+    if (request.isForMainFrame === false) return;
+    unawaited(
+      this.services.logger,
+      (async () => {
+        if (await isNetworkAvailable(this.services)) return;
+        if (await isPWAInstalled(this.services)) return;
+        await this._webViewController?.loadData(INSTALL_NOTICE_HTML, 'text/html', 'UTF-8');
+      })(),
+    );
+  };
+
+  onGeolocationPrompt = async (origin: string): Promise<GeolocationAnswer> => {
+    const allow = sameSchemeAndHost(origin, appSettings.siteOrigin);
+    return { origin, allow, retain: allow };
+  };
+
+  /** The back key: walk the page history, or close the app where there is none or at a tab root. */
+  async onBackKey(): Promise<void> {
+    const close = () => this.services.activity.close();
+    const controller = this._webViewController;
+    if (!controller) return close();
+    const url = await controller.currentUrl();
+    if (url === '') return close();
+    if (!(await controller.canGoBack())) return close();
+    if (url !== undefined && StringConstants.tabRoots.includes(url)) return close();
+    await controller.goBack();
+  }
+
+  override dispose(): void {
+    this._backSubscription?.();
+    this._backSubscription = null;
+    this._linkSubscription?.();
+    this._webViewController = null;
+  }
+}
+
+function sameSchemeAndHost(origin: string, siteOrigin: string): boolean {
+  try {
+    const asked = new URL(origin);
+    const site = new URL(siteOrigin);
+    return asked.protocol === site.protocol && asked.hostname === site.hostname;
+  } catch {
+    return false;
+  }
+}
