@@ -6,8 +6,8 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { BackHandler, Linking, Platform, Share } from 'react-native';
-import { getEmailClients, openComposer } from 'react-native-email-link';
+import { BackHandler, Linking, NativeModules, Platform, Share } from 'react-native';
+import { openComposer } from 'react-native-email-link';
 
 import type {
   ActivityService,
@@ -139,17 +139,40 @@ export function createShareSheet(): ShareSheet {
   };
 }
 
+interface EmailNativeModule {
+  getEmailClients(): Promise<string[]>;
+}
+
+/**
+ * How many apps take a mailto: address. Asked of the library's native module itself: its
+ * JavaScript list keeps only the mail apps it knows by name, so a device with only its maker's mail
+ * app would seem to have none.
+ */
+async function mailAppCount(): Promise<number> {
+  const email = (NativeModules as { Email?: EmailNativeModule }).Email;
+  if (!email) throw new Error('mail chooser: the Email native module is not linked');
+  try {
+    return (await email.getEmailClients()).length;
+  } catch (error) {
+    if ((error as { code?: unknown }).code === 'NoEmailAppsAvailable') return 0;
+    throw error;
+  }
+}
+
+/** An empty copy list is left out: the library would add an empty "cc=" to the address. */
+const recipients = (list: string[]): string | undefined =>
+  list.length > 0 ? list.join(',') : undefined;
+
 export function createMailChooser(): MailChooser {
   return {
     async compose(draft, pickerTitle) {
-      // On Android the library hands the draft to the system's app picker and offers no list.
-      const clients = await getEmailClients().catch(() => []);
-      if (clients.length === 0) return { opened: false, apps: [] };
+      // The system's app picker does the choosing on Android, so there is never a list to offer.
+      if ((await mailAppCount()) === 0) return { opened: false, apps: [] };
       await openComposer({
         title: pickerTitle,
         to: draft.to.join(','),
-        cc: draft.cc.join(','),
-        bcc: draft.bcc.join(','),
+        cc: recipients(draft.cc),
+        bcc: recipients(draft.bcc),
         subject: draft.subject,
         body: draft.body,
       });
@@ -159,6 +182,8 @@ export function createMailChooser(): MailChooser {
       await openComposer({
         app: app.id,
         to: draft.to.join(','),
+        cc: recipients(draft.cc),
+        bcc: recipients(draft.bcc),
         subject: draft.subject,
         body: draft.body,
       });
@@ -183,9 +208,13 @@ export function createAppLinks(): AppLinksService {
   return {
     subscribe(listener) {
       let active = true;
-      void Linking.getInitialURL().then((url) => {
-        if (active && url) listener(url);
-      });
+      // The launch link reaches each new subscriber; a failed read only means there is none.
+      Linking.getInitialURL().then(
+        (url) => {
+          if (active && url) listener(url);
+        },
+        () => undefined,
+      );
       const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
       return () => {
         active = false;
