@@ -1,0 +1,109 @@
+import type { JavaScriptHandler, Logger } from './ports';
+
+/**
+ * The shell side of the page bridge, shared by both web view adapters. The envelopes are those of
+ * `webShell/shim.ts`: `{__halvane: 'call', id, handler, args}` in, `{__halvane: 'reply', id, ok,
+ * value | error}` out.
+ */
+export interface CallEnvelope {
+  __halvane: 'call';
+  id: string;
+  handler: string;
+  args: unknown[];
+}
+
+export type ReplyEnvelope =
+  | { __halvane: 'reply'; id: string; ok: true; value: unknown }
+  | { __halvane: 'reply'; id: string; ok: false; error: string };
+
+/** Who sent a message, as far as the adapter can tell. */
+export interface BridgeSender {
+  /** The sending document's origin (`scheme://host[:port]`), or null when unknown. */
+  origin: string | null;
+  mainFrame: boolean;
+}
+
+export const REFUSED_ERROR = 'Refused: only the main frame of the site may call the app';
+
+/** The exact origin (scheme, host and port) of an address, or null if it has none. */
+export function originOf(address: string | null | undefined): string | null {
+  if (!address) return null;
+  try {
+    const origin = new URL(address).origin;
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The message as an object: the phone hands over JSON text, the preview a structured clone. */
+function decode(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return undefined;
+  }
+}
+
+function failure(id: string, error: string): ReplyEnvelope {
+  return { __halvane: 'reply', id, ok: false, error };
+}
+
+/** Holds the registered handlers of one web view and answers the page's calls. */
+export class BridgeDispatcher {
+  private readonly handlers = new Map<string, JavaScriptHandler>();
+  private readonly trusted: string | null;
+
+  constructor(
+    private readonly logger: Logger,
+    trustedOrigin: string,
+  ) {
+    this.trusted = originOf(trustedOrigin);
+  }
+
+  register(name: string, handler: JavaScriptHandler): void {
+    this.handlers.set(name, handler);
+  }
+
+  /**
+   * Answers one message. Null means there is nobody to answer: the message is not a call, or has
+   * no id to reply to. Neither a refused nor a malformed message is ever logged with its content.
+   */
+  async dispatch(data: unknown, sender: BridgeSender): Promise<ReplyEnvelope | null> {
+    const message = decode(data);
+    if (!isRecord(message) || message.__halvane !== 'call') {
+      this.logger.log('Bridge: ignored a message that is not a bridge call');
+      return null;
+    }
+    const { id, handler, args } = message;
+    if (typeof id !== 'string' || id === '') {
+      this.logger.log('Bridge: ignored a call without an id');
+      return null;
+    }
+    if (this.trusted === null || sender.origin !== this.trusted || !sender.mainFrame) {
+      const from = sender.origin ?? 'an unknown origin';
+      this.logger.log(
+        `Bridge: refused a call from ${from}${sender.mainFrame ? '' : ' (embedded frame)'}`,
+      );
+      return failure(id, REFUSED_ERROR);
+    }
+    if (typeof handler !== 'string' || !Array.isArray(args)) {
+      this.logger.log('Bridge: refused a malformed call');
+      return failure(id, 'Malformed bridge call');
+    }
+    const run = this.handlers.get(handler);
+    if (!run) return failure(id, `No handler named "${handler}"`);
+    try {
+      const value: unknown = await run(args);
+      // The page receives JSON: what does not survive encoding does not reach it.
+      const encoded = JSON.stringify(value ?? null);
+      return { __halvane: 'reply', id, ok: true, value: JSON.parse(encoded) as unknown };
+    } catch (error) {
+      return failure(id, error instanceof Error ? error.message : String(error));
+    }
+  }
+}
