@@ -65,6 +65,9 @@ export function SplashScreen() {
   // drawn until it has been.
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    // A covered splash screen taken off display reports 0 by 0; that is no screen size, and taking
+    // it would shrink every scaled length of the screens above to nothing.
+    if (width <= 0 || height <= 0) return;
     designFrame.setup(width, height);
     setReady(true);
   };
