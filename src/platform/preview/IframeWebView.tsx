@@ -1,6 +1,281 @@
-import type { EmbeddedWebViewProps } from '@/platform/ports';
+import { createElement, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** Placeholder until the iframe adapter lands; draws nothing. */
-export function IframeWebView(_props: EmbeddedWebViewProps): null {
+import { useServices } from '@/app/services';
+import type { EmbeddedWebViewProps, WebViewController, WebViewSettings } from '@/platform/ports';
+import type { SimulatedServices } from '@/platform/simulated';
+import { BridgeDispatcher, originOf } from '@/platform/webViewBridge';
+
+import { previewWebViews } from './webViewRegistry';
+
+/**
+ * What the frame shows. `src` is the address the frame element was last pointed at; a document
+ * given as text (`srcdoc`, "" for a failed load) covers it. Page-to-page moves go through the
+ * frame's own location, so they join its history as they would on the phone.
+ */
+interface Content {
+  src: string;
+  srcdoc?: string;
+  /** The address the document stands for: the failed one, or about:blank for loaded data. */
+  docUrl?: string;
+  /** A document the app loaded finishes loading; a failed load does not. */
+  loaded?: boolean;
+}
+
+/**
+ * The preview's model of the phone's HTTP cache: pages that finished loading in this run. With the
+ * cache mode LOAD_CACHE_ELSE_NETWORK they are served even while the site is unreachable.
+ */
+const cachedThisRun = new Set<string>();
+
+const LOAD_FAILED = 'net::ERR_INTERNET_DISCONNECTED';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+const isWeb = (url: string) => /^https?:/i.test(url);
+
+/** Whether a main-frame load gets its page: from the site, or from this run's cache. */
+function loadReaches(services: SimulatedServices, settings: WebViewSettings, url: string) {
+  return (
+    !isWeb(url) ||
+    services.device.settings.siteReachable ||
+    (settings.cacheMode === 1 && cachedThisRun.has(url))
+  );
+}
+
+/** How far `source` sits below `top` in the frame tree: 0 is `top` itself, null is elsewhere. */
+function depthBelow(source: MessageEventSource | null, top: Window | null | undefined) {
+  if (!source || !top || !('parent' in source)) return null;
+  let win: Window = source;
+  for (let depth = 0; depth < 32; depth += 1) {
+    if (win === top) return depth;
+    if (win.parent === win) return null;
+    win = win.parent;
+  }
   return null;
 }
+
+/**
+ * The preview's web view: an iframe whose pages carry the bridge shim (the preview server injects
+ * it). The shim asks before link, form and script navigations, reports the frame's address and
+ * history, and posts bridge calls; only the site's own top page in this frame is answered.
+ */
+export function IframeWebView(props: EmbeddedWebViewProps) {
+  const services = useServices() as SimulatedServices;
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const latest = useRef(props);
+  const [settings, setSettings] = useState<WebViewSettings>(props.settings);
+  const live = useRef({
+    alive: true,
+    settings: props.settings,
+    /** The last address and history the page reported, for pages the shell cannot read. */
+    reported: { url: undefined as string | undefined, canGoBack: false },
+    content: null as Content | null,
+  });
+
+  const reachable = (url: string) => loadReaches(services, live.current.settings, url);
+
+  const [content, setContent] = useState<Content>(() => {
+    const url = props.initialRequest.url;
+    return loadReaches(services, props.settings, url)
+      ? { src: url }
+      : { src: url, srcdoc: '', docUrl: url, loaded: false };
+  });
+
+  useEffect(() => {
+    latest.current = props;
+    live.current.settings = settings;
+    live.current.content = content;
+  });
+
+  const dispatcher = useMemo(
+    () => new BridgeDispatcher(services.logger, props.trustedOrigin),
+    [services.logger, props.trustedOrigin],
+  );
+
+  const controller = useMemo<WebViewController>(() => {
+    const win = () => (live.current.alive ? (frame.current?.contentWindow ?? null) : null);
+    /** The frame's own answer where the page is readable (the site's origin), else the report. */
+    const read = () => {
+      const shown = live.current.content;
+      const w = win();
+      if (!w) return null;
+      if (shown?.srcdoc !== undefined) {
+        return { url: shown.docUrl, canGoBack: readBack(w) ?? false };
+      }
+      try {
+        return { url: w.location.href, canGoBack: readBack(w) ?? live.current.reported.canGoBack };
+      } catch {
+        return live.current.reported;
+      }
+    };
+    return {
+      currentUrl: async () => read()?.url,
+      canGoBack: async () => read()?.canGoBack ?? false,
+      goBack: async () => {
+        const w = win();
+        if (!w) return;
+        try {
+          w.history.back();
+        } catch {
+          w.postMessage({ __halvane: 'goBack' }, '*');
+        }
+      },
+      applySettings: async (change) => {
+        if (live.current.alive) setSettings((now) => ({ ...now, ...change }));
+      },
+      loadRequest: async (url) => navigate(url),
+      loadData: async (html) => {
+        if (!live.current.alive) return;
+        setContent((now) => ({ src: now.src, srcdoc: html, docUrl: 'about:blank', loaded: true }));
+      },
+      addJavaScriptHandler: (name, handler) => dispatcher.register(name, handler),
+    };
+    // The controller lives as long as the view; `navigate` reads only refs and setters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatcher]);
+
+  /** A load that cannot reach the site fails like a main-frame load on the phone: a blank page. */
+  function fail(url: string) {
+    setContent((now) => ({ src: now.src, srcdoc: '', docUrl: url, loaded: false }));
+    latest.current.onLoadError?.({ url, isForMainFrame: true }, LOAD_FAILED);
+  }
+
+  function navigate(url: string) {
+    if (!live.current.alive) return;
+    if (!reachable(url)) return fail(url);
+    const w = frame.current?.contentWindow;
+    if (live.current.content?.srcdoc === undefined && w) {
+      // Setting a frame's location is allowed whatever origin its page has.
+      w.location.href = url;
+    } else {
+      setContent({ src: url });
+    }
+  }
+
+  useEffect(() => {
+    const state = live.current;
+    state.alive = true;
+    latest.current.onCreated(controller);
+    if (content.srcdoc !== undefined) {
+      latest.current.onLoadError?.({ url: content.src, isForMainFrame: true }, LOAD_FAILED);
+    }
+
+    const unregister = previewWebViews.register(() => {
+      const w = frame.current?.contentWindow;
+      let url: string | undefined = state.reported.url;
+      let canGoBack = state.reported.canGoBack;
+      if (state.content?.srcdoc !== undefined) url = state.content.docUrl;
+      else if (w) {
+        try {
+          url = w.location.href;
+          canGoBack = readBack(w) ?? canGoBack;
+        } catch {
+          // Another origin: its own report stands.
+        }
+      }
+      return {
+        url: url ?? null,
+        cacheMode: state.settings.cacheMode ?? null,
+        requestCachePolicy: latest.current.initialRequest.cachePolicy,
+        userAgent: state.settings.userAgent ?? null,
+        canGoBack,
+      };
+    });
+
+    const onMessage = (event: MessageEvent) => {
+      const data: unknown = event.data;
+      if (!isRecord(data) || typeof data.__halvane !== 'string') return;
+      const depth = depthBelow(event.source, frame.current?.contentWindow);
+      // Another web view's page, or the shell itself: not this view's business.
+      if (depth === null) return;
+      const source = event.source as Window;
+      if (data.__halvane === 'call') {
+        const origin = event.origin === 'null' ? null : event.origin;
+        void dispatcher.dispatch(data, { origin, mainFrame: depth === 0 }).then((reply) => {
+          if (reply) source.postMessage(reply, origin ?? '*');
+        });
+        return;
+      }
+      if (depth !== 0) return;
+      if (data.__halvane === 'location' && typeof data.url === 'string') {
+        state.reported = { url: data.url, canGoBack: data.canGoBack === true };
+      } else if (data.__halvane === 'navigate' && typeof data.id === 'string') {
+        void decide(String(data.url ?? ''), data.id, source);
+      }
+    };
+
+    const decide = async (url: string, id: string, source: Window) => {
+      let allow = true;
+      try {
+        const answer = await latest.current.shouldOverrideUrlLoading?.(url);
+        allow = answer === undefined || answer === 'allow';
+      } catch (error) {
+        services.logger.log(`Unhandled Exception: ${String(error)}`);
+      }
+      if (allow && !reachable(url)) {
+        source.postMessage({ __halvane: 'decision', id, allow: false }, '*');
+        fail(url);
+        return;
+      }
+      source.postMessage({ __halvane: 'decision', id, allow }, '*');
+    };
+
+    window.addEventListener('message', onMessage);
+    return () => {
+      state.alive = false;
+      unregister();
+      window.removeEventListener('message', onMessage);
+    };
+    // Created once per mount, as a platform view is.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+
+  const onFrameLoad = () => {
+    const shown = live.current.content ?? content;
+    if (shown.srcdoc !== undefined) {
+      // A failed load finishes nothing; a document the app loaded does.
+      if (shown.loaded) latest.current.onLoadStop?.(shown.docUrl);
+      return;
+    }
+    let url: string | undefined;
+    try {
+      url = frame.current?.contentWindow?.location.href;
+    } catch {
+      url = live.current.reported.url;
+    }
+    if (url && isWeb(url)) cachedThisRun.add(url);
+    latest.current.onLoadStop?.(url);
+  };
+
+  const site = originOf(props.trustedOrigin);
+  return (
+    <View style={styles.box}>
+      {createElement('iframe', {
+        ref: frame,
+        title: 'Site',
+        src: content.src,
+        srcDoc: content.srcdoc,
+        // The site may ask for the position; other origins in the frame are refused by the browser.
+        allow: site ? `geolocation ${site}` : undefined,
+        onLoad: onFrameLoad,
+        style: { border: 0, width: '100%', height: '100%', backgroundColor: '#FFFFFF' },
+      })}
+    </View>
+  );
+}
+
+/** Whether the frame's page history has an earlier entry, where the frame lets us ask. */
+function readBack(w: Window): boolean | undefined {
+  try {
+    const nav = (w as Window & { navigation?: { canGoBack?: boolean } }).navigation;
+    return nav?.canGoBack ?? w.history.length > 1;
+  } catch {
+    return undefined;
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,98 @@
+import { expect, test } from './fixtures';
+import { expectWebView, openHome } from './shellHelpers';
+
+const HOME_USER_AGENT =
+  'Mozilla/5.0 (Linux; Android 13) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/107.0.5304.105 Mobile Safari/537.36';
+
+test('the first page is kPwaUri, online, with the home user agent', async ({ shell }) => {
+  await openHome(shell);
+  const { kPwaUri } = await shell.state();
+  expect(kPwaUri).toBe(`${shell.origin}/`);
+  await expectWebView(shell, {
+    url: kPwaUri,
+    cacheMode: -1,
+    requestCachePolicy: 0,
+    userAgent: HOME_USER_AGENT,
+  });
+  const site = await shell.siteFrame();
+  await expect(site.locator('h1')).toHaveText('Welcome to Halvane');
+});
+
+test('a link to a login page reporting an error is cancelled and logged; others go ahead', async ({
+  shell,
+}) => {
+  await openHome(shell);
+  const site = await shell.siteFrame();
+  await site.locator('#failed-login').click();
+  await expect
+    .poll(async () => (await shell.state()).log)
+    .toContain('❌ Magento login failed. Redirect blocked.');
+  await expectWebView(shell, { url: `${shell.origin}/` });
+
+  await site.locator('a[href="/find-store"]').first().click();
+  await expectWebView(shell, { url: `${shell.origin}/find-store` });
+  expect((await shell.state()).log).toContain(`🔄 Redirecting to: ${shell.origin}/find-store`);
+});
+
+test('the back key walks the page history, and closes the app on a tab root page', async ({
+  shell,
+}) => {
+  await openHome(shell);
+  let site = await shell.siteFrame();
+  await site.locator('a[href="/checkout/"]').first().click();
+  await expectWebView(shell, { url: `${shell.origin}/checkout/`, canGoBack: true });
+  await shell.call('pressBack');
+  await expectWebView(shell, { url: `${shell.origin}/` });
+
+  site = await shell.siteFrame();
+  await site.locator('a[href="/find-store"]').first().click();
+  await expectWebView(shell, { url: `${shell.origin}/find-store`, canGoBack: true });
+  await shell.call('pressBack');
+  await expect.poll(async () => (await shell.state()).closed).toBe(true);
+  // The route is never popped by the back key.
+  expect((await shell.state()).routes).toEqual(['home']);
+});
+
+test('the back key goes back from a tab root address with a slash appended', async ({ shell }) => {
+  await openHome(shell);
+  const site = await shell.siteFrame();
+  await site.locator('a[href="/find-store"]').first().click();
+  await expectWebView(shell, { url: `${shell.origin}/find-store` });
+  const store = await shell.siteFrame();
+  await store.evaluate(() => {
+    window.location.href = '/find-store/';
+  });
+  await expectWebView(shell, { url: `${shell.origin}/find-store/`, canGoBack: true });
+  await shell.call('pressBack');
+  await expectWebView(shell, { url: `${shell.origin}/find-store` });
+  expect((await shell.state()).closed).toBe(false);
+});
+
+test('a bridge call from a page of another origin, or from an embedded frame, is refused', async ({
+  shell,
+}) => {
+  await openHome(shell);
+  let site = await shell.siteFrame();
+  // The site's own main frame is answered.
+  await site.locator('[data-command="deviceType"]').click();
+  await expect(site.locator('#bridge-result')).toHaveText(/^reply/);
+
+  await site.locator('a[href="/frame-host"]').first().click();
+  await expectWebView(shell, { url: `${shell.origin}/frame-host` });
+  const embedded = shell.page.frameLocator('iframe').frameLocator('#embedded-site');
+  await embedded.locator('[data-command="deviceType"]').click();
+  await expect(embedded.locator('#bridge-result')).toHaveText(/^error: Refused/);
+
+  const foreign = shell.origin.replace('127.0.0.1', 'localhost');
+  site = await shell.siteFrame();
+  await site.evaluate((url) => {
+    window.location.href = url;
+  }, `${foreign}/`);
+  const other = shell.page.frameLocator('iframe');
+  await expect(other.locator('h1')).toHaveText('Welcome to Halvane');
+  await other.locator('[data-command="deviceType"]').click();
+  await expect(other.locator('#bridge-result')).toHaveText(/^error: Refused/);
+  const log = (await shell.state()).log.join('\n');
+  expect(log).toContain(`Bridge: refused a call from ${foreign}`);
+  expect(log).toContain('(embedded frame)');
+});
