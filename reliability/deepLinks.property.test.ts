@@ -1,0 +1,82 @@
+import * as fc from 'fast-check';
+
+import { kPwaUri, sitePage } from '@/app/constants';
+import { initDeepLinks } from '@/actions/deepLinks';
+import { TestHost } from '@/actions/testHost';
+import { createSimulatedServices } from '@/platform/simulated';
+
+import { tally } from './figures';
+import { numRuns, propertyTimeout } from './settings';
+
+const links = tally('deep links', 'links');
+
+const scheme = fc.constantFrom(
+  'https://',
+  'http://',
+  'HTTPS://',
+  'javascript:',
+  'intent://',
+  'file:///',
+  'data:text/html,',
+  'halvane://',
+  'content://',
+  ' https://',
+  '%68ttps://',
+  'https:/',
+  '',
+);
+const piece = fc.oneof(
+  fc.string({ maxLength: 10 }),
+  fc.string({ maxLength: 6, unit: 'binary' }),
+  fc.constantFrom('%22', '%20', '%', '%zz', '%E2%82', '%0A', '%2F', '+', ' ', 'www.halvane.co.uk/'),
+);
+
+/** What the system may hand over: links of many schemes, half-encoded, padded, or any text. */
+const link = fc.oneof(
+  fc.tuple(scheme, fc.array(piece, { maxLength: 4 })).map(([s, p]) => s + p.join('')),
+  fc.webUrl({ withQueryParameters: true, withFragments: true }),
+  fc.string({ maxLength: 30 }),
+);
+
+afterEach(() => kPwaUri.reset());
+
+describe('deep links of any text', () => {
+  it(
+    'never stop the link stream, and only http and https links become kPwaUri',
+    () => {
+      fc.assert(
+        fc.property(fc.array(link, { minLength: 1, maxLength: 10 }), (sequence) => {
+          kPwaUri.reset();
+          const services = createSimulatedServices();
+          const host = new TestHost(services);
+          initDeepLinks(host);
+          const problems: string[] = [];
+          let previous = kPwaUri.value;
+          for (const text of sequence) {
+            try {
+              services.appLinks.open(text);
+            } catch (error) {
+              problems.push(`the stream threw for ${JSON.stringify(text)}: ${String(error)}`);
+            }
+            const now = kPwaUri.value;
+            if (now !== previous && !/^https?:\/\//i.test(now)) {
+              problems.push(`kPwaUri became ${JSON.stringify(now)}`);
+            }
+            previous = now;
+          }
+          // The stream still delivers after everything above.
+          const last = sitePage(`gift/gift/index?after=${sequence.length}`);
+          services.appLinks.open(last);
+          if (kPwaUri.value !== last) problems.push('a later link was not accepted');
+          const dropped = services.logger.lines.filter(
+            (l) => l.includes('Deep Link Error') || l.includes('Deep Link Dropped'),
+          ).length;
+          links.add({ tried: sequence.length + 1, contained: dropped, lost: problems.length });
+          expect(problems).toEqual([]);
+        }),
+        { numRuns: numRuns(200) },
+      );
+    },
+    propertyTimeout,
+  );
+});
