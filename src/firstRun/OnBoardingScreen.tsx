@@ -34,6 +34,8 @@ import { PageController } from './pageController';
 /** The console line when the user does not allow notifications in the app's own dialog. */
 export const PERMISSION_DISABLED = 'PERMISSION DISABLED';
 
+const PAGE_COUNT = 3;
+
 /** The highest Android release without a runtime notification permission prompt. */
 const LAST_RELEASE_WITHOUT_PROMPT = 12;
 
@@ -127,7 +129,8 @@ export class _OnBoardingScreenState extends ScreenState {
   /** The list view reports every scroll step; the page nearest the centre drives the dots. */
   _onScroll(pixels: number, viewport: number): void {
     this._pageController.reportScroll(pixels, viewport);
-    const page = Math.round(this._pageController.page);
+    // An overscroll past either end still counts as the end page.
+    const page = Math.min(Math.max(Math.round(this._pageController.page), 0), PAGE_COUNT - 1);
     if (page !== this._currentPage) this.setState(() => (this._currentPage = page));
   }
 
@@ -317,7 +320,7 @@ export function OnBoardingScreen() {
         scrollEventThrottle={16}
       />
       <View style={{ height: designFrame.h(44) }} />
-      <PageDots count={3} current={state._currentPage} />
+      <PageDots count={PAGE_COUNT} current={state._currentPage} />
       <View style={{ height: designFrame.h(34) }} />
       <OnBoardingButton label="REGISTER" color={colors.red} onPress={() => state._register()} />
       <View style={{ height: designFrame.h(10) }} />
