@@ -122,10 +122,27 @@ test.describe('first run', () => {
   test('a fresh installation shows the carousel a second after launch and records "boarding" before any press', async ({
     shell,
   }) => {
+    // Page-side times of the splash screen and the carousel first appearing, taken in the reloaded
+    // page itself so that the test runner's own delays do not count.
+    await shell.page.addInitScript(() => {
+      const seen: Record<string, number> = {};
+      (window as unknown as { firstRunTimes: typeof seen }).firstRunTimes = seen;
+      new MutationObserver(() => {
+        for (const id of ['splash', 'onboarding']) {
+          if (!(id in seen) && document.querySelector(`[data-testid="${id}"]`)) {
+            seen[id] = performance.now();
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
     await shell.reset();
-    const shownAt = Date.now();
     await shell.waitForRoutes(['/', 'routeOnBoarding'], { timeout: 5000 });
-    expect(Date.now() - shownAt).toBeGreaterThan(700);
+    const times = await shell.page.evaluate(
+      () => (window as unknown as { firstRunTimes: Record<string, number> }).firstRunTimes,
+    );
+    const waited = times.onboarding! - times.splash!;
+    expect(waited).toBeGreaterThan(950);
+    expect(waited).toBeLessThan(2000);
     await expect.poll(async () => (await shell.state()).prefs.boarding).toBe(true);
   });
 
@@ -153,11 +170,16 @@ test.describe('first run', () => {
   test('swiping to the third page moves the dark dot to the third place', async ({ shell }) => {
     await freshInstall(shell);
     expect(await dotColours(shell)).toEqual([DARK, LIGHT, LIGHT]);
-    const box = (await shell.page.getByTestId('onboarding-carousel').boundingBox())!;
+    const carousel = shell.page.getByTestId('onboarding-carousel');
+    const box = (await carousel.boundingBox())!;
     const y = box.y + box.height / 2;
     for (const dark of [1, 2]) {
       await swipe(shell, box.x + box.width * 0.8, box.x + box.width * 0.15, y);
       await expect(shell.page.getByTestId(`page-dot-${dark}`)).toHaveCSS('background-color', DARK);
+      // The next swipe starts once the snap has come to rest on the page.
+      await expect
+        .poll(() => carousel.evaluate((el) => el.scrollLeft))
+        .toBeCloseTo(dark * box.width, 0);
     }
     await expect.poll(() => dotColours(shell)).toEqual([LIGHT, LIGHT, DARK]);
   });
