@@ -1,0 +1,109 @@
+import { chromium } from 'playwright-core';
+import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+
+// The browser tests' lookup, so that both find the same chromium.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { findChromium } = require('../e2e/findChromium.cjs') as {
+  findChromium(env?: NodeJS.ProcessEnv): string | null;
+};
+
+export const VIEWPORT = { width: 375, height: 812 };
+
+export async function launchChromium(): Promise<{
+  browser: Browser;
+  executable: string;
+  version: string;
+}> {
+  const executable = findChromium();
+  if (!executable) {
+    throw new Error('No chromium on PATH and no CHROMIUM_PATH: the browser benchmarks need one');
+  }
+  const browser = await chromium.launch({
+    executablePath: executable,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return { browser, executable, version: browser.version() };
+}
+
+export type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+/**
+ * tsx compiles this directory keeping function names, which wraps them in calls to a `__name`
+ * helper; functions handed to the page carry those calls, so every page gets the helper.
+ */
+const NAME_HELPER = 'window.__name = window.__name || function (f) { return f; };';
+
+export async function newContext(
+  browser: Browser,
+  options: { storageState?: StorageState } = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: VIEWPORT, ...options });
+  await context.addInitScript(NAME_HELPER);
+  return context;
+}
+
+/**
+ * A returning member's browser profile: the app started once, then "boarding" was stored, as
+ * the preview's control surface does for browser tests.
+ */
+export async function returningMemberState(
+  browser: Browser,
+  origin: string,
+): Promise<StorageState> {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(`${origin}/__shell/`);
+    await page.waitForFunction(() => 'halvanePreview' in window, undefined, { timeout: 30_000 });
+    await page.evaluate(() =>
+      (
+        window as unknown as {
+          halvanePreview: { setStored(s: string, k: string, v: unknown): void };
+        }
+      ).halvanePreview.setStored('prefs', 'boarding', true),
+    );
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+export async function previewState(page: Page): Promise<{ routes: string[] }> {
+  return page.evaluate(() =>
+    (
+      window as unknown as { halvanePreview: { state(): { routes: string[] } } }
+    ).halvanePreview.state(),
+  );
+}
+
+/** The site's page inside the app's home web view (an iframe of the site origin). */
+export async function siteFrame(page: Page, origin: string, timeoutMs = 30_000): Promise<Frame> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const frame = page
+      .frames()
+      .find(
+        (f) =>
+          f !== page.mainFrame() &&
+          f.url().startsWith(`${origin}/`) &&
+          !f.url().startsWith(`${origin}/__`),
+      );
+    if (frame) {
+      await frame.waitForFunction(() => 'halvaneShell' in window, undefined, {
+        timeout: Math.max(1, deadline - Date.now()),
+      });
+      return frame;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`No site page in the app's web view within ${timeoutMs} ms`);
+    }
+    await page.waitForTimeout(50);
+  }
+}

@@ -1,0 +1,131 @@
+import { promises as fs } from 'node:fs';
+import path from 'node:path';
+
+import {
+  exists,
+  listFiles,
+  progress,
+  repoRoot,
+  resultsDir,
+  run,
+  sha256File,
+  totalBytes,
+} from './common';
+
+/** The Expo SDK 56 blank TypeScript template: the floor of the Android bundle. */
+export const BLANK_TEMPLATE = 'expo-template-blank-typescript@56.0.35';
+
+/** Template dependencies pinned to the versions this app has installed, so only the code differs. */
+const PINNED = ['expo', 'expo-status-bar', 'react', 'react-native', '@types/react', 'typescript'];
+
+export interface BundleFigures {
+  appHbcBytes: number;
+  blankHbcBytes: number;
+  ratio: number;
+  webBytes: number;
+  webJsBytes: number;
+  blankCached: boolean;
+  appHbcFiles: string[];
+  blankHbcFiles: string[];
+}
+
+async function hbcFiles(exportDir: string): Promise<string[]> {
+  const files = (await listFiles(exportDir)).filter((f) => f.endsWith('.hbc'));
+  if (files.length === 0) throw new Error(`No .hbc file in ${exportDir}: not a Hermes export`);
+  return files;
+}
+
+async function installedVersion(name: string): Promise<string> {
+  const manifest = path.join(repoRoot, 'node_modules', name, 'package.json');
+  return (JSON.parse(await fs.readFile(manifest, 'utf8')) as { version: string }).version;
+}
+
+/** Unpacks and installs the template once; later runs reuse it. */
+async function prepareBlank(blankDir: string): Promise<void> {
+  if (await exists(path.join(blankDir, 'package-lock.json'))) return;
+  progress(`blank app: npm pack ${BLANK_TEMPLATE}`);
+  await fs.rm(blankDir, { recursive: true, force: true });
+  await fs.mkdir(blankDir, { recursive: true });
+  const packed = (await run('npm', ['pack', BLANK_TEMPLATE, '--silent'], { cwd: blankDir }))
+    .trim()
+    .split('\n')
+    .pop()!;
+  await run('tar', ['-xzf', packed, '--strip-components=1'], { cwd: blankDir });
+  await fs.rm(path.join(blankDir, packed));
+
+  const manifestPath = path.join(blankDir, 'package.json');
+  const manifest = JSON.parse(await fs.readFile(manifestPath, 'utf8')) as {
+    name: string;
+    dependencies: Record<string, string>;
+    devDependencies: Record<string, string>;
+  };
+  manifest.name = 'halvane-bench-blank';
+  for (const name of PINNED) {
+    const group = name in manifest.dependencies ? manifest.dependencies : manifest.devDependencies;
+    if (name in group) group[name] = await installedVersion(name);
+  }
+  await fs.writeFile(manifestPath, `${JSON.stringify(manifest, null, 2)}\n`);
+  progress('blank app: npm install --prefer-offline (first run only)');
+  await run('npm', ['install', '--prefer-offline', '--no-audit', '--no-fund'], { cwd: blankDir });
+}
+
+async function exportAndroid(projectDir: string, outDir: string): Promise<void> {
+  await fs.rm(outDir, { recursive: true, force: true });
+  await run('npx', ['expo', 'export', '-p', 'android', '--output-dir', outDir], {
+    cwd: projectDir,
+  });
+}
+
+/**
+ * The blank export is cached under a key of its lock file: the same lock gives the same bundle,
+ * and a changed registry answer (a new lock) builds it again.
+ */
+async function blankExport(): Promise<{ dir: string; cached: boolean }> {
+  const blankDir = path.join(resultsDir, 'blank-app');
+  await prepareBlank(blankDir);
+  const key = (await sha256File(path.join(blankDir, 'package-lock.json'))).slice(0, 16);
+  const dir = path.join(resultsDir, `blank-android-${key}`);
+  if (await exists(path.join(dir, '.complete'))) return { dir, cached: true };
+  progress(`blank app: expo export -p android (cache key ${key})`);
+  await exportAndroid(blankDir, dir);
+  await fs.writeFile(path.join(dir, '.complete'), `${new Date().toISOString()}\n`);
+  return { dir, cached: false };
+}
+
+export const appAndroidDir = path.join(resultsDir, 'app-android');
+export const appWebDir = path.join(resultsDir, 'app-web');
+
+/** Builds the app's web export, which the browser benchmarks also serve. */
+export async function buildAppWeb(): Promise<void> {
+  progress('app: expo export -p web');
+  await fs.rm(appWebDir, { recursive: true, force: true });
+  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', appWebDir], { cwd: repoRoot });
+}
+
+export async function measureBundles(options: { build: boolean }): Promise<BundleFigures> {
+  const [blank] = await Promise.all([
+    blankExport(),
+    (async () => {
+      if (!options.build && (await exists(appAndroidDir))) return;
+      progress('app: expo export -p android');
+      await exportAndroid(repoRoot, appAndroidDir);
+    })(),
+  ]);
+  if (blank.cached) progress('blank app: export reused from cache');
+
+  const appHbc = await hbcFiles(appAndroidDir);
+  const blankHbc = await hbcFiles(blank.dir);
+  const appHbcBytes = await totalBytes(appHbc);
+  const blankHbcBytes = await totalBytes(blankHbc);
+  const webAll = await listFiles(appWebDir);
+  return {
+    appHbcBytes,
+    blankHbcBytes,
+    ratio: appHbcBytes / blankHbcBytes,
+    webBytes: await totalBytes(webAll),
+    webJsBytes: await totalBytes(webAll.filter((f) => f.endsWith('.js'))),
+    blankCached: blank.cached,
+    appHbcFiles: appHbc.map((f) => path.relative(repoRoot, f)),
+    blankHbcFiles: blankHbc.map((f) => path.relative(repoRoot, f)),
+  };
+}

@@ -1,0 +1,273 @@
+/**
+ * `npm run bench`: the bridge round trip, start-up overhead, bundle size and Node dispatch, each
+ * against a floor taken in the same run. Progress goes to stderr, the table to stdout, and the
+ * same figures to bench/results/latest.json (and a dated copy).
+ *
+ *   --reuse-build   serve and weigh the app exports left by the previous run
+ *   --only=a,b      bundle, dispatch, startup, roundtrip (default: all)
+ */
+import { promises as fs } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { startPreviewServer } from '../preview/server';
+
+import { launchChromium, newContext, returningMemberState, siteFrame } from './browser';
+import type { BundleFigures } from './bundleSize';
+import { appWebDir, buildAppWeb, measureBundles } from './bundleSize';
+import { exists, progress, repoRoot, resultsDir, run } from './common';
+import type { RoundTripFigures } from './roundTrip';
+import { measureRoundTrip } from './roundTrip';
+import type { StartupFigures } from './startup';
+import { measureStartup } from './startup';
+
+const STEPS = ['bundle', 'dispatch', 'startup', 'roundtrip'] as const;
+type Step = (typeof STEPS)[number];
+
+export const TARGETS = {
+  bridgeMedianRatio: 2,
+  bridgeP95Ratio: 3,
+  startupOverheadMs: 150,
+  androidBundleRatio: 1.6,
+};
+
+interface DispatchFigures {
+  commands: number;
+  mix: { best: { perSecond: number; microsPerMessage: number } };
+  deviceType: { best: { perSecond: number; microsPerMessage: number } };
+}
+
+interface Results {
+  startedAt: string;
+  machine: { cores: number; cpu: string; node: string; platform: string; chromium?: string };
+  bundle?: BundleFigures;
+  dispatch?: DispatchFigures;
+  startup?: StartupFigures;
+  roundTrip?: RoundTripFigures;
+  skipped: Record<string, string>;
+  durationSeconds?: number;
+}
+
+function parseArgs(argv: string[]): { reuse: boolean; only: Set<Step> } {
+  let reuse = false;
+  let only = new Set<Step>(STEPS);
+  for (const arg of argv) {
+    if (arg === '--reuse-build') reuse = true;
+    else if (arg.startsWith('--only=')) {
+      const names = arg.slice('--only='.length).split(',');
+      for (const name of names) {
+        if (!(STEPS as readonly string[]).includes(name)) throw new Error(`Unknown step ${name}`);
+      }
+      only = new Set(names as Step[]);
+    } else throw new Error(`Unknown argument ${arg}; see the head of bench/run.ts`);
+  }
+  return { reuse, only };
+}
+
+async function dispatchBench(): Promise<DispatchFigures> {
+  const out = path.join(resultsDir, 'dispatch.json');
+  await fs.rm(out, { force: true });
+  progress('dispatch: the bridge function in Node (Jest, simulated services)');
+  await run('npx', ['jest', '-c', 'bench/jest.config.js', '--silent'], {
+    cwd: repoRoot,
+    env: { HALVANE_BENCH_DISPATCH_OUT: out },
+  });
+  return JSON.parse(await fs.readFile(out, 'utf8')) as DispatchFigures;
+}
+
+const ms = (value: number) => `${value.toFixed(3)} ms`;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
+
+export function table(results: Results): string {
+  const rows: string[][] = [['Figure', 'Shell', 'Floor', 'Ratio / cost', 'Target', 'Verdict']];
+  const rt = results.roundTrip;
+  if (rt) {
+    rows.push([
+      'Bridge round trip, median',
+      ms(rt.bridge.medianMs),
+      ms(rt.floor.medianMs),
+      `${rt.medianRatio.toFixed(2)}x`,
+      `<= ${TARGETS.bridgeMedianRatio}x`,
+      verdict(rt.medianRatio <= TARGETS.bridgeMedianRatio),
+    ]);
+    rows.push([
+      'Bridge round trip, p95',
+      ms(rt.bridge.p95Ms),
+      ms(rt.floor.p95Ms),
+      `${rt.p95Ratio.toFixed(2)}x`,
+      `<= ${TARGETS.bridgeP95Ratio}x`,
+      verdict(rt.p95Ratio <= TARGETS.bridgeP95Ratio),
+    ]);
+    const c = rt.concurrent;
+    rows.push([
+      `${c.calls} concurrent calls`,
+      `${c.answered} answered`,
+      '',
+      `${c.ownReplies} own replies${c.outOfOrder ? ', out of order' : ''}`,
+      'all, own reply',
+      verdict(c.answered === c.calls && c.ownReplies === c.calls),
+    ]);
+  } else if (results.skipped.roundtrip) {
+    rows.push(['Bridge round trip', 'not taken', '', results.skipped.roundtrip, '', '-']);
+  }
+  const st = results.startup;
+  if (st) {
+    rows.push([
+      `Start-up overhead (median of ${st.loads})`,
+      ms(st.overheadMs),
+      ms(st.floorMs),
+      `${ms(st.beyondFloorMs)} beyond floor`,
+      `< ${TARGETS.startupOverheadMs} ms`,
+      verdict(st.overheadMs < TARGETS.startupOverheadMs),
+    ]);
+  } else if (results.skipped.startup) {
+    rows.push(['Start-up overhead', 'not taken', '', results.skipped.startup, '', '-']);
+  }
+  const b = results.bundle;
+  if (b) {
+    rows.push([
+      'Android bundle (Hermes bytecode)',
+      kib(b.appHbcBytes),
+      kib(b.blankHbcBytes),
+      `${b.ratio.toFixed(2)}x`,
+      `<= ${TARGETS.androidBundleRatio}x`,
+      verdict(b.ratio <= TARGETS.androidBundleRatio),
+    ]);
+    rows.push(['Web export', kib(b.webBytes), '', `${kib(b.webJsBytes)} of JavaScript`, '', '-']);
+  }
+  const d = results.dispatch;
+  if (d) {
+    const perMessage = d.mix.best.microsPerMessage;
+    const share = rt
+      ? ` = ${((perMessage / 1000 / rt.bridge.medianMs) * 100).toFixed(2)}% of a round trip`
+      : '';
+    rows.push([
+      `Node dispatch, mix of ${d.commands} commands`,
+      `${Math.round(d.mix.best.perSecond).toLocaleString('en-GB')} msg/s`,
+      '',
+      `${perMessage.toFixed(2)} us/msg${share}`,
+      '',
+      '-',
+    ]);
+    rows.push([
+      'Node dispatch, deviceType only',
+      `${Math.round(d.deviceType.best.perSecond).toLocaleString('en-GB')} msg/s`,
+      '',
+      `${d.deviceType.best.microsPerMessage.toFixed(2)} us/msg`,
+      '',
+      '-',
+    ]);
+  }
+  const widths = rows[0]!.map((_, i) => Math.max(...rows.map((r) => r[i]!.length)));
+  const line = (r: string[]) => `| ${r.map((c, i) => c.padEnd(widths[i]!)).join(' | ')} |`;
+  const rule = `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`;
+  const m = results.machine;
+  return [
+    `Machine: ${m.cores} cores (os.cpus().length), ${m.cpu}; Node ${m.node}; ${m.chromium ?? 'no browser'}`,
+    '',
+    line(rows[0]!),
+    rule,
+    ...rows.slice(1).map(line),
+  ].join('\n');
+}
+
+async function browserBenches(results: Results, only: Set<Step>): Promise<void> {
+  const distDir = appWebDir;
+  if (!(await exists(path.join(distDir, 'index.html')))) {
+    throw new Error(`No web export at ${distDir}; run without --reuse-build`);
+  }
+  const log = (line: string) => progress(`preview: ${line}`);
+  const preview = await startPreviewServer({ port: 0, distDir, build: false, log });
+  const floorServer = await startPreviewServer({
+    port: 0,
+    distDir,
+    build: false,
+    siteDir: path.join(repoRoot, 'bench', 'fixtures', 'empty-site'),
+    log,
+  });
+  const { browser, executable, version } = await launchChromium();
+  results.machine.chromium = `${executable} ${version}`;
+  try {
+    progress(`chromium ${version}; preview at ${preview.url}, empty page at ${floorServer.url}`);
+    const member = await returningMemberState(browser, preview.url);
+    if (only.has('startup')) {
+      try {
+        results.startup = await measureStartup(browser, preview.url, floorServer.url, member);
+      } catch (err) {
+        results.skipped.startup = (err as Error).message.split('\n')[0]!;
+        progress(`start-up not taken: ${results.skipped.startup}`);
+      }
+    }
+    if (only.has('roundtrip')) {
+      const context = await newContext(browser, { storageState: member });
+      try {
+        const page = await context.newPage();
+        await page.goto(`${preview.url}/__shell/`);
+        const site = await siteFrame(page, preview.url);
+        progress(`round trip: from ${site.url()}`);
+        const probe = await site.evaluate(() =>
+          Promise.race([
+            (
+              window as unknown as {
+                halvaneShell: { callHandler(n: string, ...a: unknown[]): Promise<unknown> };
+              }
+            ).halvaneShell.callHandler('halvane', 'deviceType'),
+            new Promise((resolve) => setTimeout(() => resolve('no answer within 5 s'), 5000)),
+          ]).catch((err: unknown) => `refused: ${String(err)}`),
+        );
+        if ((probe as { deviceType?: string } | null)?.deviceType !== 'android') {
+          throw new Error(`the bridge answers deviceType with ${JSON.stringify(probe)}`);
+        }
+        results.roundTrip = await measureRoundTrip(page, site);
+      } catch (err) {
+        results.skipped.roundtrip = (err as Error).message.split('\n')[0]!;
+        progress(`round trip not taken: ${results.skipped.roundtrip}`);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await Promise.all([preview.close(), floorServer.close()]);
+  }
+}
+
+async function main(): Promise<void> {
+  const { reuse, only } = parseArgs(process.argv.slice(2));
+  const started = Date.now();
+  const cpus = os.cpus();
+  const results: Results = {
+    startedAt: new Date(started).toISOString(),
+    machine: {
+      cores: cpus.length,
+      cpu: cpus[0]?.model ?? 'unknown',
+      node: process.version,
+      platform: `${os.platform()} ${os.release()}`,
+    },
+    skipped: {},
+  };
+  await fs.mkdir(resultsDir, { recursive: true });
+  progress(`${results.machine.cores} cores; steps: ${[...only].join(', ')}`);
+
+  const needsWeb = only.has('bundle') || only.has('startup') || only.has('roundtrip');
+  if (needsWeb && !(reuse && (await exists(path.join(appWebDir, 'index.html'))))) {
+    await buildAppWeb();
+  }
+  if (only.has('bundle')) results.bundle = await measureBundles({ build: !reuse });
+  if (only.has('dispatch')) results.dispatch = await dispatchBench();
+  if (only.has('startup') || only.has('roundtrip')) await browserBenches(results, only);
+
+  results.durationSeconds = (Date.now() - started) / 1000;
+  const json = `${JSON.stringify(results, null, 2)}\n`;
+  const stamp = results.startedAt.replace(/[:.]/g, '-');
+  await fs.writeFile(path.join(resultsDir, 'latest.json'), json);
+  await fs.writeFile(path.join(resultsDir, `bench-${stamp}.json`), json);
+  progress(`done in ${results.durationSeconds.toFixed(0)} s; figures in bench/results/latest.json`);
+  console.log(table(results));
+}
+
+main().catch((err: unknown) => {
+  console.error(err instanceof Error ? (err.stack ?? err.message) : err);
+  process.exit(1);
+});
