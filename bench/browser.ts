@@ -83,6 +83,25 @@ export async function previewState(page: Page): Promise<{ routes: string[] }> {
   );
 }
 
+/**
+ * Serves every page of the context cross-origin isolated (COOP same-origin, COEP require-corp).
+ * Only that lifts the page clock from 100 us steps to 5 us, which a single postMessage round trip
+ * needs to be resolved at all; the app and the site are one origin, so nothing else changes.
+ */
+export async function isolateOrigin(context: BrowserContext): Promise<void> {
+  await context.route('**/*', async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({
+      response,
+      headers: {
+        ...response.headers(),
+        'cross-origin-opener-policy': 'same-origin',
+        'cross-origin-embedder-policy': 'require-corp',
+      },
+    });
+  });
+}
+
 /** The site's page inside the app's home web view (an iframe of the site origin). */
 export async function siteFrame(page: Page, origin: string, timeoutMs = 30_000): Promise<Frame> {
   const deadline = Date.now() + timeoutMs;

@@ -16,6 +16,7 @@ export interface RoundTripFigures {
   p95Ratio: number;
   /** performance.now() granularity observed in the site frame, in ms. */
   clockStepMs: number;
+  crossOriginIsolated: boolean;
   concurrent: { calls: number; answered: number; ownReplies: number; outOfOrder: boolean };
 }
 
@@ -188,6 +189,7 @@ export async function measureRoundTrip(
     progress(`round trip: block ${b + 1}/${blocks} (${bridge.length} calls of each)`);
   }
   const clockStepMs = await site.evaluate(clockStep);
+  const crossOriginIsolated = await site.evaluate(() => window.crossOriginIsolated);
   progress('round trip: 200 concurrent calls');
   const together = await site.evaluate(concurrent, 200);
   const b = figures(bridge);
@@ -198,6 +200,7 @@ export async function measureRoundTrip(
     medianRatio: b.medianMs / f.medianMs,
     p95Ratio: b.p95Ms / f.p95Ms,
     clockStepMs,
+    crossOriginIsolated,
     concurrent: together,
   };
 }

@@ -12,7 +12,13 @@ import path from 'node:path';
 
 import { startPreviewServer } from '../preview/server';
 
-import { launchChromium, newContext, returningMemberState, siteFrame } from './browser';
+import {
+  isolateOrigin,
+  launchChromium,
+  newContext,
+  returningMemberState,
+  siteFrame,
+} from './browser';
 import type { BundleFigures } from './bundleSize';
 import { appWebDir, buildAppWeb, measureBundles } from './bundleSize';
 import { exists, progress, repoRoot, resultsDir, run } from './common';
@@ -202,6 +208,7 @@ async function browserBenches(results: Results, only: Set<Step>): Promise<void> 
     if (only.has('roundtrip')) {
       const context = await newContext(browser, { storageState: member });
       try {
+        await isolateOrigin(context);
         const page = await context.newPage();
         await page.goto(`${preview.url}/__shell/`);
         const site = await siteFrame(page, preview.url);
