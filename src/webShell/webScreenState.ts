@@ -1,3 +1,9 @@
+import * as credentials from '@/actions/credentials';
+import * as deepLinks from '@/actions/deepLinks';
+import * as deviceActions from '@/actions/deviceActions';
+import * as mail from '@/actions/mail';
+import * as share from '@/actions/share';
+import * as wallet from '@/actions/wallet';
 import { unawaited } from '@/app/async';
 import { kPwaUri, StringConstants } from '@/app/constants';
 import type { AppNavigator } from '@/app/navigation';
@@ -18,6 +24,7 @@ import type {
   WebViewSettings,
 } from '@/platform/ports';
 
+import { halvaneBridge } from './bridge';
 import type { PayClient, WebScreenHost } from './types';
 
 export const INSTALL_NOTICE =
@@ -110,13 +117,17 @@ export abstract class WebScreenState extends ScreenState implements WebScreenHos
     this._isWalletAvailable.catch(() => undefined);
   }
 
-  async initDeepLinks(): Promise<void> {}
+  async initDeepLinks(): Promise<void> {
+    deepLinks.initDeepLinks(this);
+  }
 
-  async generateToken(): Promise<void> {}
+  async generateToken(): Promise<void> {
+    await deviceActions.generateToken(this);
+  }
 
   /** The "halvane" handler: the page's arguments in, the reply to the page's call out. */
-  async bridge(_args: unknown[]): Promise<unknown> {
-    return null;
+  async bridge(args: unknown[]): Promise<unknown> {
+    return halvaneBridge(this, args);
   }
 
   /** The home screen guards its navigations; without a decision every navigation goes ahead. */
@@ -231,6 +242,41 @@ export abstract class WebScreenState extends ScreenState implements WebScreenHos
     this._backSubscription = null;
     this._linkSubscription?.();
     this._webViewController = null;
+  }
+
+  // The native actions the bridge runs, on this screen (written once in src/actions/).
+  checkLoginStatus(): Promise<void> {
+    return credentials.checkLoginStatus(this);
+  }
+  VarifyAuth(token: string, secret: string): Promise<void> {
+    return credentials.VarifyAuth(this, token, secret);
+  }
+  updateCustomer(text: string): Promise<void> {
+    return credentials.updateCustomer(this, text);
+  }
+  saveGoogleWallet(text: string): Promise<void> {
+    return wallet.saveGoogleWallet(this, text);
+  }
+  shareMessage(text: string): void {
+    share.shareMessage(this, text);
+  }
+  shareGift(message: string): Promise<void> {
+    return share.shareGift(this, message);
+  }
+  findURL(text: string): string {
+    return share.findURL(this, text);
+  }
+  showNoMailAppsDialog(): void {
+    mail.showNoMailAppsDialog(this);
+  }
+  _launchUrl(address: string): Promise<void> {
+    return share._launchUrl(this, address);
+  }
+  loadLocation(): Promise<void> {
+    return deviceActions.loadLocation(this);
+  }
+  _sendAnalyticsEvent(title: string): Promise<void> {
+    return deviceActions._sendAnalyticsEvent(this, title);
   }
 }
 

@@ -33,34 +33,67 @@
     },
   };
 
-  // [button label, how the message travels, the message as it appears in the text box]
+  let rewardsId = '1234567890';
+  let credentials = { token: 'demo-token-7f3a', secret: 'demo-secret-91c2' };
+
+  // [button label, how the message travels, the message as it appears in the text box, the typed
+  // client's call that sends it]. The text box shows the message for reference; with the site SDK
+  // loaded the button goes through the client, which forms the same message itself.
   let QUICK = [
-    ['dotdigital', 'text', 'dotdigital'],
-    ['appversion', 'text', 'appversion'],
-    ['deviceType', 'text', 'deviceType'],
-    ['logout', 'text', 'logout'],
-    ['mail-event', 'text', 'mail-event'],
+    ['dotdigital', 'text', 'dotdigital', (b) => b.deviceRegistration()],
+    ['appversion', 'text', 'appversion', (b) => b.appVersion()],
+    ['deviceType', 'text', 'deviceType', (b) => b.deviceType()],
+    ['logout', 'text', 'logout', (b) => b.notifyLogout()],
+    ['mail-event', 'text', 'mail-event', (b) => b.biometricSignIn()],
     [
       'token + secret',
       'object',
-      JSON.stringify({ token: 'demo-token-7f3a', secret: 'demo-secret-91c2' }),
+      JSON.stringify(credentials),
+      (b) => b.storeCredentials(credentials.token, credentials.secret),
     ],
-    ['link', 'object', JSON.stringify({ link: 'https://deliveroo.co.uk/' })],
-    ['link mailto', 'text', 'link mailto'],
-    ['share_message', 'object', JSON.stringify({ share_message: 'Enjoy a dozen on me' })],
-    ['rewardid', 'object', JSON.stringify({ rewardid: 1234567890 })],
-    ['current-location', 'text', 'current-location'],
-    ['htk_loyalty_card', 'text', JSON.stringify({ htk_loyalty_card: '1234567890' })],
-    ['gpayReqPayload', 'text', JSON.stringify({ gpayReqPayload: googlePayRequest })],
+    [
+      'link',
+      'object',
+      JSON.stringify({ link: 'https://deliveroo.co.uk/' }),
+      (b) => b.openLink('https://deliveroo.co.uk/'),
+    ],
+    ['link mailto', 'text', 'link mailto', (b) => b.composeCustomerCareMail()],
+    [
+      'share_message',
+      'object',
+      JSON.stringify({ share_message: 'Enjoy a dozen on me' }),
+      (b) => b.shareMessage('Enjoy a dozen on me'),
+    ],
+    [
+      'rewardid',
+      'object',
+      JSON.stringify({ rewardid: Number(rewardsId) }),
+      (b) => b.saveRewardsPass(rewardsId),
+    ],
+    ['current-location', 'text', 'current-location', (b) => b.requestLocationPermission()],
+    [
+      'htk_loyalty_card',
+      'text',
+      JSON.stringify({ htk_loyalty_card: rewardsId }),
+      (b) => b.storeLoyaltyCard(rewardsId),
+    ],
+    [
+      'gpayReqPayload',
+      'text',
+      JSON.stringify({ gpayReqPayload: googlePayRequest }),
+      (b) => b.googlePay(googlePayRequest),
+    ],
     [
       'GA4_Pageview',
       'text',
       JSON.stringify({ GA4_Pageview: { pagetitle: document.title, pageurl: location.href } }),
+      (b) => b.pageView(document.title, location.href),
     ],
     [
       'proceed-to-checkout',
       'text',
       JSON.stringify({ 'proceed-to-checkout': true, url: origin + 'checkout/' }),
+      (b) => b.proceedToCheckout(origin + 'checkout/'),
     ],
   ];
 
@@ -82,6 +115,7 @@
   }
 
   function call(arg) {
+    if (window.HalvaneBridge) return window.HalvaneBridge.send(arg);
     let shell = window.halvaneShell;
     if (!shell) {
       return Promise.reject(
@@ -112,7 +146,7 @@
     let history = el('ol', { id: 'bridge-history', reversed: 'reversed' });
     let sdk = el('p', { class: 'status', id: 'bridge-status' });
     sdk.textContent = window.HalvaneBridge
-      ? 'Site SDK loaded (window.HalvaneBridge).'
+      ? 'Site SDK loaded (window.HalvaneBridge): the buttons use its typed functions.'
       : 'Site SDK not loaded; calling window.halvaneShell.callHandler directly.';
 
     function show(line, isError) {
@@ -122,6 +156,19 @@
       if (isError) item.className = 'error';
       history.insertBefore(item, history.firstChild);
       while (history.children.length > 20) history.removeChild(history.lastChild);
+    }
+
+    function report(pending) {
+      result.textContent = 'waiting…';
+      result.className = '';
+      pending.then(
+        function (value) {
+          show(describe(value), false);
+        },
+        function (err) {
+          show('error: ' + (err && err.message ? err.message : String(err)), true);
+        },
+      );
     }
 
     function send() {
@@ -134,16 +181,7 @@
           return;
         }
       }
-      result.textContent = 'waiting…';
-      result.className = '';
-      call(arg).then(
-        function (value) {
-          show(describe(value), false);
-        },
-        function (err) {
-          show('error: ' + (err && err.message ? err.message : String(err)), true);
-        },
-      );
+      report(call(arg));
     }
 
     sendButton.addEventListener('click', send);
@@ -154,7 +192,18 @@
       button.addEventListener('click', function () {
         mode.value = entry[1];
         message.value = entry[2];
-        send();
+        let client = window.HalvaneBridge;
+        if (!client) {
+          send();
+          return;
+        }
+        let pending;
+        try {
+          pending = Promise.resolve(entry[3](client));
+        } catch (err) {
+          pending = Promise.reject(err);
+        }
+        report(pending);
       });
       quick.appendChild(button);
     });
