@@ -163,9 +163,9 @@ test('page views, location and checkout go through the typed client; the console
   await bridge('pageView', 'Gift cards', `${shell.origin}/gift/gift/index`);
   await bridge('pageView', '', `${shell.origin}/`);
   await bridge('requestLocationPermission');
-  await frame.locator('[data-command="deviceType"]').click();
+  await frame.locator('[data-sdk="appVersion"]').click();
   await expect(frame.locator('#bridge-result')).toHaveText(
-    'reply (object): {"deviceType":"android"}',
+    /^reply \(object\): \{"deviceType":"android","currentappversion":"[^"]+"\}$/,
   );
 
   await expect.poll(async () => (await shell.state()).locationFixes).toBe(1);

@@ -36,64 +36,65 @@
   let rewardsId = '1234567890';
   let credentials = { token: 'demo-token-7f3a', secret: 'demo-secret-91c2' };
 
-  // [button label, how the message travels, the message as it appears in the text box, the typed
-  // client's call that sends it]. The text box shows the message for reference; with the site SDK
-  // loaded the button goes through the client, which forms the same message itself.
+  // [button label, how the message travels, the message as it appears in the text box, the site
+  // SDK's typed function for the command and its arguments]. A quick button sends the message as it
+  // stands and shows the raw reply; a typed button asks the SDK's function, which forms the message
+  // itself and checks the reply.
   let QUICK = [
-    ['dotdigital', 'text', 'dotdigital', (b) => b.deviceRegistration()],
-    ['appversion', 'text', 'appversion', (b) => b.appVersion()],
-    ['deviceType', 'text', 'deviceType', (b) => b.deviceType()],
-    ['logout', 'text', 'logout', (b) => b.notifyLogout()],
-    ['mail-event', 'text', 'mail-event', (b) => b.biometricSignIn()],
+    ['dotdigital', 'text', 'dotdigital', ['deviceRegistration']],
+    ['appversion', 'text', 'appversion', ['appVersion']],
+    ['deviceType', 'text', 'deviceType', ['deviceType']],
+    ['logout', 'text', 'logout', ['notifyLogout']],
+    ['mail-event', 'text', 'mail-event', ['biometricSignIn']],
     [
       'token + secret',
       'object',
       JSON.stringify(credentials),
-      (b) => b.storeCredentials(credentials.token, credentials.secret),
+      ['storeCredentials', credentials.token, credentials.secret],
     ],
     [
       'link',
       'object',
       JSON.stringify({ link: 'https://deliveroo.co.uk/' }),
-      (b) => b.openLink('https://deliveroo.co.uk/'),
+      ['openLink', 'https://deliveroo.co.uk/'],
     ],
-    ['link mailto', 'text', 'link mailto', (b) => b.composeCustomerCareMail()],
+    ['link mailto', 'text', 'link mailto', ['composeCustomerCareMail']],
     [
       'share_message',
       'object',
       JSON.stringify({ share_message: 'Enjoy a dozen on me' }),
-      (b) => b.shareMessage('Enjoy a dozen on me'),
+      ['shareMessage', 'Enjoy a dozen on me'],
     ],
     [
       'rewardid',
       'object',
       JSON.stringify({ rewardid: Number(rewardsId) }),
-      (b) => b.saveRewardsPass(rewardsId),
+      ['saveRewardsPass', rewardsId],
     ],
-    ['current-location', 'text', 'current-location', (b) => b.requestLocationPermission()],
+    ['current-location', 'text', 'current-location', ['requestLocationPermission']],
     [
       'htk_loyalty_card',
       'text',
       JSON.stringify({ htk_loyalty_card: rewardsId }),
-      (b) => b.storeLoyaltyCard(rewardsId),
+      ['storeLoyaltyCard', rewardsId],
     ],
     [
       'gpayReqPayload',
       'text',
       JSON.stringify({ gpayReqPayload: googlePayRequest }),
-      (b) => b.googlePay(googlePayRequest),
+      ['googlePay', googlePayRequest],
     ],
     [
       'GA4_Pageview',
       'text',
       JSON.stringify({ GA4_Pageview: { pagetitle: document.title, pageurl: location.href } }),
-      (b) => b.pageView(document.title, location.href),
+      ['pageView', document.title, location.href],
     ],
     [
       'proceed-to-checkout',
       'text',
       JSON.stringify({ 'proceed-to-checkout': true, url: origin + 'checkout/' }),
-      (b) => b.proceedToCheckout(origin + 'checkout/'),
+      ['proceedToCheckout', origin + 'checkout/'],
     ],
   ];
 
@@ -146,7 +147,7 @@
     let history = el('ol', { id: 'bridge-history', reversed: 'reversed' });
     let sdk = el('p', { class: 'status', id: 'bridge-status' });
     sdk.textContent = window.HalvaneBridge
-      ? 'Site SDK loaded (window.HalvaneBridge): the buttons use its typed functions.'
+      ? 'Site SDK loaded (window.HalvaneBridge): messages go through it, and the second row of buttons calls its typed functions.'
       : 'Site SDK not loaded; calling window.halvaneShell.callHandler directly.';
 
     function show(line, isError) {
@@ -192,18 +193,7 @@
       button.addEventListener('click', function () {
         mode.value = entry[1];
         message.value = entry[2];
-        let client = window.HalvaneBridge;
-        if (!client) {
-          send();
-          return;
-        }
-        let pending;
-        try {
-          pending = Promise.resolve(entry[3](client));
-        } catch (err) {
-          pending = Promise.reject(err);
-        }
-        report(pending);
+        send();
       });
       quick.appendChild(button);
     });
@@ -212,6 +202,27 @@
     root.appendChild(message);
     root.appendChild(el('div', { class: 'row' }, [mode, sendButton]));
     root.appendChild(quick);
+    let client = window.HalvaneBridge;
+    if (client) {
+      let typed = el('div', { class: 'row', id: 'bridge-typed' });
+      QUICK.forEach(function (entry) {
+        let name = entry[3][0];
+        let button = el('button', { type: 'button', 'data-sdk': name, text: name + '()' });
+        button.addEventListener('click', function () {
+          mode.value = entry[1];
+          message.value = entry[2];
+          let pending;
+          try {
+            pending = Promise.resolve(client[name].apply(client, entry[3].slice(1)));
+          } catch (err) {
+            pending = Promise.reject(err);
+          }
+          report(pending);
+        });
+        typed.appendChild(button);
+      });
+      root.appendChild(typed);
+    }
     root.appendChild(result);
     root.appendChild(history);
     root.appendChild(sdk);
