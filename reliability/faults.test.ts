@@ -1,0 +1,254 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { kPwaUri, sitePage } from '@/app/constants';
+import { routeStack } from '@/app/navigation';
+import { flush, TestHost } from '@/actions/testHost';
+import { FirebaseApi } from '@/notifications/FirebaseApi';
+import { createSimulatedServices, FakeWebViews, memoryPersistence } from '@/platform/simulated';
+import type { Persistence, SimulatedServices } from '@/platform/simulated';
+import { SimulatedStoreData } from '@/platform/simulated/stores';
+import type { StoreName } from '@/platform/simulated/stores';
+import { resetProcess, settle, startApp } from '@/testing/renderApp';
+import { halvaneBridge } from '@/webShell/bridge';
+
+import { tally } from './figures';
+import { leaks, storeViolations, unnamedOverlays } from './invariants';
+
+const faults = tally('faults', 'scenarios');
+
+const TOKEN = 'st-Q2hbT0wq8KmV3xRz';
+const SECRET = 'ss-Lr8vNc5YpE1uWq7d';
+
+/** What a returning member's phone saved: every store holds something worth keeping. */
+const SAVED = {
+  prefs: ['boarding', 'isInstalled', 'htk_loyalty_card'],
+  secure: ['token', 'secret'],
+  kv: ['deviceToken'],
+} as const;
+
+const devices = new WeakMap<SimulatedServices, Persistence>();
+
+function returningMember(): SimulatedServices {
+  const persistence = memoryPersistence();
+  const services = createSimulatedServices({ persistence });
+  devices.set(services, persistence);
+  services.preferences.data.seed('boarding', true);
+  services.preferences.data.seed('isInstalled', true);
+  services.preferences.data.seed('htk_loyalty_card', '6345001234');
+  services.secureStore.data.seed('token', TOKEN);
+  services.secureStore.data.seed('secret', SECRET);
+  services.keyValue.data.seed('deviceToken', 'push-token-0');
+  return services;
+}
+
+/** The device's saved copy of one store, as the next process would load it. */
+const savedCopy = (services: SimulatedServices, name: StoreName) =>
+  new SimulatedStoreData<unknown>(devices.get(services)!, name);
+
+/** Values saved before the fault that the device's saved copy no longer holds. */
+function lostFromDevice(services: SimulatedServices): string[] {
+  return Object.entries(SAVED).flatMap(([name, keys]) => {
+    const saved = savedCopy(services, name as StoreName);
+    return keys.filter((key) => saved.get(key) === undefined).map((key) => `${name}.${key}`);
+  });
+}
+
+const send = (host: TestHost, message: unknown) => halvaneBridge(host, [message]);
+const wait = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+/** What every fault scenario must show: handled, nothing lost, no secret said, nothing unnamed. */
+function expectContained(services: SimulatedServices, injected: number) {
+  const unhandled = services.logger.lines.filter((l) => l.startsWith('Unhandled Exception'));
+  const problems = [
+    ...storeViolations(services),
+    ...leaks(services.logger.lines, [TOKEN, SECRET, 'T-new-8e3Kc1', 'S-new-4mZp0q']).map(
+      (l) => `secret logged: ${l}`,
+    ),
+    ...unnamedOverlays().map((t) => `shown: ${t}`),
+    ...lostFromDevice(services).map((k) => `lost: ${k}`),
+  ];
+  faults.add({
+    tried: 1,
+    faultsInjected: injected,
+    contained: unhandled.length,
+    lost: problems.length,
+  });
+  expect(problems).toEqual([]);
+}
+
+beforeEach(() => resetProcess());
+afterEach(() => kPwaUri.reset());
+
+describe('a store that fails every write', () => {
+  it.each`
+    store       | message                                                  | failure
+    ${'prefs'}  | ${'logout'}                                              | ${'prefs store: write of "logout" failed'}
+    ${'prefs'}  | ${'{"htk_loyalty_card":"9990001112"}'}                   | ${'prefs store: write of "htk_loyalty_card" failed'}
+    ${'secure'} | ${'{token: T-new-8e3Kc1, secret: S-new-4mZp0q}'}         | ${'secure store: write failed'}
+    ${'secure'} | ${'{"token": "T-new-8e3Kc1", "secret": "S-new-4mZp0q"}'} | ${'secure store: write failed'}
+  `(
+    '($store) still answers "$message" and keeps what was saved',
+    async ({ store, message, failure }) => {
+      const services = returningMember();
+      const data = store === 'prefs' ? services.preferences.data : services.secureStore.data;
+      data.failWrites = true;
+      const host = new TestHost(services);
+      await expect(send(host, message)).resolves.toBeNull();
+      await expect(send(host, 'deviceType')).resolves.toEqual({ deviceType: 'android' });
+      await wait();
+      expect(services.logger.lines).toContain(`Unhandled Exception: ${failure}`);
+      expect(services.secureStore.data.get('token')).toBe(TOKEN);
+      expectContained(services, 1);
+    },
+  );
+
+  it('(kv) leaves the push token unsaved and still shows foreground messages', async () => {
+    const services = returningMember();
+    services.keyValue.data.failWrites = true;
+    services.device.update({ pushToken: 'push-token-1' });
+    const api = new FirebaseApi(
+      await services.keyValue.openDefault(),
+      services.messaging,
+      services,
+    );
+    api.notificationService = services.localNotifications;
+    await api.initNotifications();
+    services.messaging.foreground.emit({ notification: { title: 'Hi' } });
+    await wait();
+    expect(services.logger.lines).toEqual([
+      'Unhandled Exception: kv store: write of "deviceToken" failed',
+    ]);
+    expect(services.localNotifications.history).toHaveLength(1);
+    expectContained(services, 1);
+  });
+
+  it('(prefs) a displayed push keeps the notification on screen and the old keyword on the device', async () => {
+    const services = returningMember();
+    services.preferences.data.seed('notification_ontap', 'gift');
+    services.preferences.data.failWrites = true;
+    const api = new FirebaseApi(
+      await services.keyValue.openDefault(),
+      services.messaging,
+      services,
+    );
+    api.notificationService = services.localNotifications;
+    await api.handleMessage({
+      data: { dd_deepLink: JSON.stringify({ url: sitePage('find-store') }) },
+      notification: { title: 'Near you' },
+    });
+    await wait();
+    expect(services.localNotifications.history).toHaveLength(1);
+    expect(services.logger.lines).toEqual([
+      'Unhandled Exception: prefs store: write of "notification_ontap" failed',
+    ]);
+    expectContained(services, 1);
+    expect(savedCopy(services, 'prefs').get('notification_ontap')).toBe('gift');
+  });
+});
+
+describe('a secure store that cannot be read', () => {
+  it('starts no sign-in on "mail-event", says nothing to the user and keeps the stored values', async () => {
+    const services = returningMember();
+    services.secureStore.failReads = true;
+    const host = new TestHost(services);
+    await expect(send(host, 'mail-event')).resolves.toBeNull();
+    await flush();
+    expect(services.biometrics.prompts).toEqual([]);
+    expect(host._authAttempts).toBe(0);
+    expect(services.logger.lines).toEqual(['Unhandled Exception: secure store: read failed']);
+    expectContained(services, 1);
+  });
+});
+
+describe('a payment sheet that fails after it opened', () => {
+  it.each`
+    thrown                                      | status
+    ${new Error('AbortError: paymentCanceled')} | ${'CANCELLED'}
+    ${new Error('DEVELOPER_ERROR: merchant')}   | ${'FAILED'}
+    ${'paymentCanceled'}                        | ${'CANCELLED'}
+    ${undefined}                                | ${'FAILED'}
+    ${{ code: 8, message: 'INTERNAL_ERROR' }}   | ${'FAILED'}
+  `(
+    'answers $status when it throws $thrown, and the page is answered meanwhile',
+    async ({ thrown, status }) => {
+      const services = returningMember();
+      let failSheet!: () => void;
+      services.paymentSheet.show = (request) => {
+        services.paymentSheet.requests.push(request);
+        return new Promise((_, reject) => (failSheet = () => reject(thrown)));
+      };
+      const host = new TestHost(services, false);
+      const payment = send(
+        host,
+        JSON.stringify({
+          gpayReqPayload: {
+            allowedPaymentMethods: [
+              { tokenizationSpecification: { parameters: { gatewayMerchantId: 'M1' } } },
+            ],
+            merchantInfo: { merchantId: 'X' },
+            transactionInfo: { totalPrice: '4.50' },
+          },
+        }),
+      );
+      await flush();
+      expect(services.paymentSheet.requests).toHaveLength(1);
+      // While the sheet is open the page's other calls are still answered.
+      await expect(send(host, 'deviceType')).resolves.toEqual({ deviceType: 'android' });
+      failSheet();
+      await expect(payment).resolves.toEqual({ STATUSCODE: status });
+      expectContained(services, 1);
+    },
+  );
+});
+
+describe('a wallet whose availability check fails', () => {
+  it('saves no pass and shows nothing on "rewardid"; the failure is logged', async () => {
+    const services = returningMember();
+    services.device.update({ wallet: 'error' });
+    const host = new TestHost(services);
+    await expect(send(host, { rewardid: 6345001234 })).resolves.toBeNull();
+    await flush();
+    expect(services.wallet.saves).toEqual([]);
+    expect(services.logger.lines).toEqual(['Unhandled Exception: wallet: client unavailable']);
+    expectContained(services, 1);
+  });
+});
+
+describe('a resolver that never answers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('leaves the home screen without a web view while the app goes on, until the lookup returns', async () => {
+    const services = returningMember();
+    services.resolver.hang = true;
+    const app = await startApp(services);
+    for (let i = 0; i < 3; i += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      await settle();
+    }
+    expect(routeStack()).toEqual(['home']);
+    expect(FakeWebViews.live).toHaveLength(0);
+    expect(services.resolver.lookups.length).toBeGreaterThan(0);
+
+    // Push messages, links and connectivity changes are still handled while the lookup hangs.
+    services.messaging.foreground.emit({ notification: { title: 'Still here' } });
+    const link = sitePage('gift/gift/index');
+    services.appLinks.open(link);
+    await act(async () => services.connectivity.emit('none'));
+    await settle();
+    expect(screen.getByTestId('loyaltyAccount')).toBeTruthy();
+    await act(async () => services.connectivity.emit('wifi'));
+    await settle();
+    expect(services.localNotifications.history).toHaveLength(1);
+
+    await act(async () => services.resolver.release());
+    await settle();
+    expect(FakeWebViews.live).toHaveLength(1);
+    expect(FakeWebViews.latest()!.props.initialRequest.url).toBe(link);
+    expectContained(services, 1);
+    // Unmounted while the timers are still fake: unmounting under real ones does not finish here.
+    app.view.unmount();
+  });
+});
