@@ -1,4 +1,5 @@
 import { promises as fs } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import {
@@ -38,6 +39,17 @@ async function hbcFiles(exportDir: string): Promise<string[]> {
 async function installedVersion(name: string): Promise<string> {
   const manifest = path.join(repoRoot, 'node_modules', name, 'package.json');
   return (JSON.parse(await fs.readFile(manifest, 'utf8')) as { version: string }).version;
+}
+
+/**
+ * Outside the repository: the template's TypeScript sources and packages would otherwise join the
+ * app's type check and lint. Only its export, which holds no sources, is cached in bench/results.
+ */
+export function blankProjectDir(): string {
+  const base =
+    process.env.HALVANE_BENCH_CACHE ||
+    path.join(process.env.XDG_CACHE_HOME || path.join(os.homedir(), '.cache'), 'halvane-bench');
+  return path.join(base, `blank-app-${BLANK_TEMPLATE.split('@').pop()}`);
 }
 
 /** Unpacks and installs the template once; later runs reuse it. */
@@ -81,7 +93,7 @@ async function exportAndroid(projectDir: string, outDir: string): Promise<void> 
  * and a changed registry answer (a new lock) builds it again.
  */
 async function blankExport(): Promise<{ dir: string; cached: boolean }> {
-  const blankDir = path.join(resultsDir, 'blank-app');
+  const blankDir = blankProjectDir();
   await prepareBlank(blankDir);
   const key = (await sha256File(path.join(blankDir, 'package-lock.json'))).slice(0, 16);
   const dir = path.join(resultsDir, `blank-android-${key}`);
@@ -96,19 +108,23 @@ export const appAndroidDir = path.join(resultsDir, 'app-android');
 export const appWebDir = path.join(resultsDir, 'app-web');
 
 /** Builds the app's web export, which the browser benchmarks also serve. */
-export async function buildAppWeb(): Promise<void> {
-  progress('app: expo export -p web');
+export async function buildAppWeb(projectDir = repoRoot): Promise<void> {
+  progress(`app: expo export -p web${projectDir === repoRoot ? '' : ` of ${projectDir}`}`);
   await fs.rm(appWebDir, { recursive: true, force: true });
-  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', appWebDir], { cwd: repoRoot });
+  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', appWebDir], { cwd: projectDir });
 }
 
-export async function measureBundles(options: { build: boolean }): Promise<BundleFigures> {
+export async function measureBundles(options: {
+  build: boolean;
+  projectDir?: string;
+}): Promise<BundleFigures> {
   const [blank] = await Promise.all([
     blankExport(),
     (async () => {
       if (!options.build && (await exists(appAndroidDir))) return;
-      progress('app: expo export -p android');
-      await exportAndroid(repoRoot, appAndroidDir);
+      const projectDir = options.projectDir ?? repoRoot;
+      progress(`app: expo export -p android${projectDir === repoRoot ? '' : ` of ${projectDir}`}`);
+      await exportAndroid(projectDir, appAndroidDir);
     })(),
   ]);
   if (blank.cached) progress('blank app: export reused from cache');

@@ -4,6 +4,8 @@
  * same figures to bench/results/latest.json (and a dated copy).
  *
  *   --reuse-build   serve and weigh the app exports left by the previous run
+ *   --project=DIR   build the app's exports from another checkout (a candidate change), against
+ *                   the same floors
  *   --only=a,b      bundle, dispatch, startup, roundtrip (default: all)
  */
 import { promises as fs } from 'node:fs';
@@ -50,15 +52,19 @@ interface Results {
   dispatch?: DispatchFigures;
   startup?: StartupFigures;
   roundTrip?: RoundTripFigures;
+  /** The checkout the app's exports were built from, relative to the repository. */
+  project: string;
   skipped: Record<string, string>;
   durationSeconds?: number;
 }
 
-function parseArgs(argv: string[]): { reuse: boolean; only: Set<Step> } {
+function parseArgs(argv: string[]): { reuse: boolean; only: Set<Step>; project: string } {
   let reuse = false;
+  let project = repoRoot;
   let only = new Set<Step>(STEPS);
   for (const arg of argv) {
     if (arg === '--reuse-build') reuse = true;
+    else if (arg.startsWith('--project=')) project = path.resolve(arg.slice('--project='.length));
     else if (arg.startsWith('--only=')) {
       const names = arg.slice('--only='.length).split(',');
       for (const name of names) {
@@ -67,7 +73,7 @@ function parseArgs(argv: string[]): { reuse: boolean; only: Set<Step> } {
       only = new Set(names as Step[]);
     } else throw new Error(`Unknown argument ${arg}; see the head of bench/run.ts`);
   }
-  return { reuse, only };
+  return { reuse, only, project };
 }
 
 async function dispatchBench(): Promise<DispatchFigures> {
@@ -241,7 +247,7 @@ async function browserBenches(results: Results, only: Set<Step>): Promise<void> 
 }
 
 async function main(): Promise<void> {
-  const { reuse, only } = parseArgs(process.argv.slice(2));
+  const { reuse, only, project } = parseArgs(process.argv.slice(2));
   const started = Date.now();
   const cpus = os.cpus();
   const results: Results = {
@@ -252,6 +258,7 @@ async function main(): Promise<void> {
       node: process.version,
       platform: `${os.platform()} ${os.release()}`,
     },
+    project: path.relative(repoRoot, project) || '.',
     skipped: {},
   };
   await fs.mkdir(resultsDir, { recursive: true });
@@ -259,9 +266,10 @@ async function main(): Promise<void> {
 
   const needsWeb = only.has('bundle') || only.has('startup') || only.has('roundtrip');
   if (needsWeb && !(reuse && (await exists(path.join(appWebDir, 'index.html'))))) {
-    await buildAppWeb();
+    await buildAppWeb(project);
   }
-  if (only.has('bundle')) results.bundle = await measureBundles({ build: !reuse });
+  if (only.has('bundle'))
+    results.bundle = await measureBundles({ build: !reuse, projectDir: project });
   if (only.has('dispatch')) results.dispatch = await dispatchBench();
   if (only.has('startup') || only.has('roundtrip')) await browserBenches(results, only);
 

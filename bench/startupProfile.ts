@@ -2,7 +2,7 @@
  * Where the start-up time goes: one cold load of /__shell/ as a returning member, with a CPU
  * profile of the page and the splash timer's start and end on the page clock. Self time is
  * charged to the package or app folder that wrote the function, through the web export's source
- * map. `npx tsx bench/startupProfile.ts [--reuse-build]`.
+ * map. `npx tsx bench/startupProfile.ts [--reuse-build] [--project=DIR]`.
  */
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
@@ -81,11 +81,13 @@ async function lineOwners(bundleFile: string, map: TraceMap): Promise<string[]> 
 }
 
 async function main(): Promise<void> {
+  const projectArg = process.argv.find((a) => a.startsWith('--project='));
+  const projectDir = projectArg ? path.resolve(projectArg.slice('--project='.length)) : repoRoot;
   if (!(process.argv.includes('--reuse-build') && (await exists(mapsDir)))) {
     progress('web export with source maps');
     await fs.rm(mapsDir, { recursive: true, force: true });
     await run('npx', ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', mapsDir], {
-      cwd: repoRoot,
+      cwd: projectDir,
     });
   }
   const mapFile = (await listFiles(mapsDir)).find((f) => f.endsWith('.js.map'));
@@ -186,7 +188,7 @@ async function main(): Promise<void> {
         sampledMs += ms;
         phases.set(phase, (phases.get(phase) ?? 0) + ms);
         byOwner.set(owner, (byOwner.get(owner) ?? 0) + ms);
-        byFunction.set(where, (byFunction.get(where) ?? 0) + ms);
+        byFunction.set(`${phase}: ${where}`, (byFunction.get(`${phase}: ${where}`) ?? 0) + ms);
         const key = `${phase}: ${owner}`;
         byPhaseOwner.set(key, (byPhaseOwner.get(key) ?? 0) + ms);
       });
