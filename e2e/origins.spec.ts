@@ -100,6 +100,8 @@ test.describe('bridge callers by origin', () => {
     const site = await atHome(shell);
     const outcomes = await callAll(site);
     expect(outcomes.map((o) => o.ok)).toEqual(COMMANDS.map(() => true));
+    expect(outcomes[0]).toEqual({ ok: true, value: { deviceType: 'android' } });
+    expect(await bridgeKeys(shell)).toEqual({ logout: true, htk_loyalty_card: '6345009999' });
     expect(await askPosition(site)).toBe('allowed');
   });
 
