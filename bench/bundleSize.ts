@@ -45,15 +45,23 @@ async function installedVersion(name: string): Promise<string> {
  * Outside the repository: the template's TypeScript sources and packages would otherwise join the
  * app's type check and lint. Only its export, which holds no sources, is cached in bench/results.
  */
-export function blankProjectDir(): string {
+export function blankProjectDir(variant: BlankVariant = 'android'): string {
   const base =
     process.env.HALVANE_BENCH_CACHE ||
     path.join(process.env.XDG_CACHE_HOME || path.join(os.homedir(), '.cache'), 'halvane-bench');
-  return path.join(base, `blank-app-${BLANK_TEMPLATE.split('@').pop()}`);
+  const name = variant === 'android' ? 'blank-app' : 'blank-web';
+  return path.join(base, `${name}-${BLANK_TEMPLATE.split('@').pop()}`);
 }
 
+/**
+ * The Android floor is the template as published. The web one adds what `expo export -p web`
+ * needs, at the app's versions, and is served under /__shell/ as the app is.
+ */
+type BlankVariant = 'android' | 'web';
+const WEB_ADDITIONS = ['react-dom', 'react-native-web', '@expo/metro-runtime'];
+
 /** Unpacks and installs the template once; later runs reuse it. */
-async function prepareBlank(blankDir: string): Promise<void> {
+async function prepareBlank(blankDir: string, variant: BlankVariant): Promise<void> {
   if (await exists(path.join(blankDir, 'package-lock.json'))) return;
   progress(`blank app: npm pack ${BLANK_TEMPLATE}`);
   await fs.rm(blankDir, { recursive: true, force: true });
@@ -71,13 +79,22 @@ async function prepareBlank(blankDir: string): Promise<void> {
     dependencies: Record<string, string>;
     devDependencies: Record<string, string>;
   };
-  manifest.name = 'halvane-bench-blank';
+  manifest.name = `halvane-bench-blank-${variant}`;
   for (const name of PINNED) {
     const group = name in manifest.dependencies ? manifest.dependencies : manifest.devDependencies;
     if (name in group) group[name] = await installedVersion(name);
   }
+  if (variant === 'web') {
+    for (const name of WEB_ADDITIONS) manifest.dependencies[name] = await installedVersion(name);
+    const configPath = path.join(blankDir, 'app.json');
+    const config = JSON.parse(await fs.readFile(configPath, 'utf8')) as {
+      expo: Record<string, unknown>;
+    };
+    config.expo.experiments = { baseUrl: '/__shell' };
+    await fs.writeFile(configPath, `${JSON.stringify(config, null, 2)}\n`);
+  }
   await fs.writeFile(manifestPath, `${JSON.stringify(manifest, null, 2)}\n`);
-  progress('blank app: npm install --prefer-offline (first run only)');
+  progress(`blank ${variant} app: npm install --prefer-offline (first run only)`);
   await run('npm', ['install', '--prefer-offline', '--no-audit', '--no-fund'], { cwd: blankDir });
 }
 
@@ -92,16 +109,24 @@ async function exportAndroid(projectDir: string, outDir: string): Promise<void> 
  * The blank export is cached under a key of its lock file: the same lock gives the same bundle,
  * and a changed registry answer (a new lock) builds it again.
  */
-async function blankExport(): Promise<{ dir: string; cached: boolean }> {
-  const blankDir = blankProjectDir();
-  await prepareBlank(blankDir);
+async function blankExport(
+  variant: BlankVariant = 'android',
+): Promise<{ dir: string; cached: boolean }> {
+  const blankDir = blankProjectDir(variant);
+  await prepareBlank(blankDir, variant);
   const key = (await sha256File(path.join(blankDir, 'package-lock.json'))).slice(0, 16);
-  const dir = path.join(resultsDir, `blank-android-${key}`);
+  const dir = path.join(resultsDir, `blank-${variant}-${key}`);
   if (await exists(path.join(dir, '.complete'))) return { dir, cached: true };
-  progress(`blank app: expo export -p android (cache key ${key})`);
-  await exportAndroid(blankDir, dir);
+  progress(`blank ${variant} app: expo export -p ${variant} (cache key ${key})`);
+  await fs.rm(dir, { recursive: true, force: true });
+  await run('npx', ['expo', 'export', '-p', variant, '--output-dir', dir], { cwd: blankDir });
   await fs.writeFile(path.join(dir, '.complete'), `${new Date().toISOString()}\n`);
   return { dir, cached: false };
+}
+
+/** The blank app's web export: a reference for start-up, what any Expo app takes to draw. */
+export async function blankWebExport(): Promise<string> {
+  return (await blankExport('web')).dir;
 }
 
 export const appAndroidDir = path.join(resultsDir, 'app-android');

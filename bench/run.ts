@@ -22,8 +22,8 @@ import {
   siteFrame,
 } from './browser';
 import type { BundleFigures } from './bundleSize';
-import { appWebDir, buildAppWeb, measureBundles } from './bundleSize';
-import { exists, progress, repoRoot, resultsDir, run } from './common';
+import { appWebDir, blankWebExport, buildAppWeb, measureBundles } from './bundleSize';
+import { exists, median, progress, repoRoot, resultsDir, run } from './common';
 import type { RoundTripFigures } from './roundTrip';
 import { measureRoundTrip } from './roundTrip';
 import type { StartupFigures } from './startup';
@@ -87,7 +87,7 @@ async function dispatchBench(): Promise<DispatchFigures> {
   return JSON.parse(await fs.readFile(out, 'utf8')) as DispatchFigures;
 }
 
-const ms = (value: number) => `${value.toFixed(3)} ms`;
+const ms = (value: number) => `${value.toFixed(Math.abs(value) < 1 ? 3 : 1)} ms`;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
 
@@ -133,6 +133,16 @@ export function table(results: Results): string {
       `< ${TARGETS.startupOverheadMs} ms`,
       verdict(st.overheadMs < TARGETS.startupOverheadMs),
     ]);
+    if (st.medianBlankExpoContentfulPaintMs !== undefined) {
+      rows.push([
+        'Reference: blank Expo web app, first contentful paint',
+        ms(st.medianBlankExpoContentfulPaintMs),
+        ms(st.floorMs),
+        `shell's own first paint ${ms(median(st.shellFirstPaintMs))}`,
+        '',
+        '-',
+      ]);
+    }
   } else if (results.skipped.startup) {
     rows.push(['Start-up overhead', 'not taken', '', results.skipped.startup, '', '-']);
   }
@@ -151,14 +161,15 @@ export function table(results: Results): string {
   const d = results.dispatch;
   if (d) {
     const perMessage = d.mix.best.microsPerMessage;
+    const single = d.deviceType.best.microsPerMessage;
     const share = rt
-      ? ` = ${((perMessage / 1000 / rt.bridge.medianMs) * 100).toFixed(2)}% of a round trip`
+      ? ` = ${((single / 1000 / rt.bridge.medianMs) * 100).toFixed(1)}% of its round trip`
       : '';
     rows.push([
       `Node dispatch, mix of ${d.commands} commands`,
       `${Math.round(d.mix.best.perSecond).toLocaleString('en-GB')} msg/s`,
       '',
-      `${perMessage.toFixed(2)} us/msg${share}`,
+      `${perMessage.toFixed(2)} us/msg`,
       '',
       '-',
     ]);
@@ -166,7 +177,7 @@ export function table(results: Results): string {
       'Node dispatch, deviceType only',
       `${Math.round(d.deviceType.best.perSecond).toLocaleString('en-GB')} msg/s`,
       '',
-      `${d.deviceType.best.microsPerMessage.toFixed(2)} us/msg`,
+      `${single.toFixed(2)} us/msg${share}`,
       '',
       '-',
     ]);
@@ -198,6 +209,10 @@ async function browserBenches(results: Results, only: Set<Step>): Promise<void> 
     siteDir: path.join(repoRoot, 'bench', 'fixtures', 'empty-site'),
     log,
   });
+  const blankWeb = only.has('startup') ? await blankWebExport() : undefined;
+  const blankServer = blankWeb
+    ? await startPreviewServer({ port: 0, distDir: blankWeb, build: false, log })
+    : undefined;
   const { browser, executable, version } = await launchChromium();
   results.machine.chromium = `${executable} ${version}`;
   try {
@@ -205,7 +220,9 @@ async function browserBenches(results: Results, only: Set<Step>): Promise<void> 
     const member = await returningMemberState(browser, preview.url);
     if (only.has('startup')) {
       try {
-        results.startup = await measureStartup(browser, preview.url, floorServer.url, member);
+        results.startup = await measureStartup(browser, preview.url, floorServer.url, member, {
+          blankOrigin: blankServer?.url,
+        });
       } catch (err) {
         results.skipped.startup = (err as Error).message.split('\n')[0]!;
         progress(`start-up not taken: ${results.skipped.startup}`);
@@ -242,7 +259,7 @@ async function browserBenches(results: Results, only: Set<Step>): Promise<void> 
     }
   } finally {
     await browser.close();
-    await Promise.all([preview.close(), floorServer.close()]);
+    await Promise.all([preview.close(), floorServer.close(), blankServer?.close()]);
   }
 }
 

@@ -22,6 +22,9 @@ export interface StartupFigures {
   /** Overhead minus the floor: what the shell adds beyond any page's first paint. */
   beyondFloorMs: number;
   p90OverheadMs: number;
+  /** Reference, not the floor: the blank Expo app's web export drawing its text, per load. */
+  blankExpoContentfulPaintMs?: number[];
+  medianBlankExpoContentfulPaintMs?: number;
   mark: string;
 }
 
@@ -52,11 +55,11 @@ function watchWebViewCreation(): void {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-function firstPaint(): Promise<number> {
+function paintAt(name: 'first-paint' | 'first-contentful-paint'): Promise<number> {
   return new Promise((resolve, reject) => {
-    setTimeout(() => reject(new Error('no first paint within 10 s')), 10_000);
+    setTimeout(() => reject(new Error(`no ${name} within 10 s`)), 10_000);
     const take = (entries: PerformanceEntryList) => {
-      const paint = entries.find((e) => e.name === 'first-paint') ?? entries[0];
+      const paint = entries.find((e) => e.name === name);
       if (paint) resolve(paint.startTime);
     };
     take(performance.getEntriesByType('paint'));
@@ -67,12 +70,16 @@ function firstPaint(): Promise<number> {
   });
 }
 
-async function floorLoad(browser: Browser, floorOrigin: string): Promise<number> {
+async function paintLoad(
+  browser: Browser,
+  url: string,
+  name: 'first-paint' | 'first-contentful-paint',
+): Promise<number> {
   const context = await newContext(browser);
   try {
     const page = await context.newPage();
-    await page.goto(`${floorOrigin}/`);
-    return await page.evaluate(firstPaint);
+    await page.goto(url);
+    return await page.evaluate(paintAt, name as 'first-paint' | 'first-contentful-paint');
   } finally {
     await context.close();
   }
@@ -99,7 +106,7 @@ async function appLoad(
       throw new Error(`The web view appeared on ${routes.join(' > ')}, not on home`);
     }
     if (!src.startsWith(`${origin}/`)) throw new Error(`The web view shows ${src}, not the site`);
-    return { createdMs: at, firstPaintMs: await page.evaluate(firstPaint) };
+    return { createdMs: at, firstPaintMs: await page.evaluate(paintAt, 'first-paint' as const) };
   } finally {
     await context.close();
   }
@@ -114,15 +121,22 @@ export async function measureStartup(
   origin: string,
   floorOrigin: string,
   storageState: StorageState,
-  loads = 15,
+  options: { loads?: number; blankOrigin?: string } = {},
 ): Promise<StartupFigures> {
-  await floorLoad(browser, floorOrigin);
+  const loads = options.loads ?? 15;
+  const floorLoad = () => paintLoad(browser, `${floorOrigin}/`, 'first-paint');
+  const blank = options.blankOrigin;
+  const blankLoad = () => paintLoad(browser, `${blank}/__shell/`, 'first-contentful-paint');
+  await floorLoad();
   await appLoad(browser, origin, storageState);
+  if (blank) await blankLoad();
   const created: number[] = [];
   const floor: number[] = [];
   const shellPaint: number[] = [];
+  const blankPaint: number[] = [];
   for (let i = 0; i < loads; i += 1) {
-    floor.push(await floorLoad(browser, floorOrigin));
+    floor.push(await floorLoad());
+    if (blank) blankPaint.push(await blankLoad());
     const app = await appLoad(browser, origin, storageState);
     created.push(app.createdMs);
     shellPaint.push(app.firstPaintMs);
@@ -143,6 +157,12 @@ export async function measureStartup(
     floorMs,
     beyondFloorMs: overheadMs - floorMs,
     p90OverheadMs: quantile(created, 0.9) - SPLASH_MS,
+    ...(blank
+      ? {
+          blankExpoContentfulPaintMs: blankPaint,
+          medianBlankExpoContentfulPaintMs: median(blankPaint),
+        }
+      : {}),
     mark: 'first iframe inserted into the /__shell/ document (MutationObserver from an init script), on the page clock',
   };
 }
