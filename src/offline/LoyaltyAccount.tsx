@@ -68,7 +68,7 @@ function LoyaltyAccount() {
       <View style={styles.area}>
         <Image
           source={require('../../assets/reward/donut.png')}
-          style={styles.donut}
+          style={[styles.donut, { width: sw(), height: (sw() * 300) / 750 }]}
           resizeMode="contain"
         />
         <View style={styles.card}>
@@ -85,7 +85,7 @@ function LoyaltyAccount() {
           ) : null}
           <Image
             source={require('../../assets/reward/dot_pattern.png')}
-            style={[styles.dots, { width: sw() }]}
+            style={{ width: sw(), height: (sw() * 60) / 750 }}
             resizeMode="cover"
           />
           <Text style={styles.offline}>{texts.offline}</Text>
@@ -121,7 +121,8 @@ const styles = StyleSheet.create({
     marginVertical: 12,
   },
   area: { height: 600, alignSelf: 'stretch', alignItems: 'center' },
-  donut: { position: 'absolute', bottom: 0, left: 0, right: 0, width: '100%', height: 300 },
+  // Full width at the picture's own proportions (750 by 300), resting on the area's bottom edge.
+  donut: { position: 'absolute', bottom: 0, left: 0 },
   card: {
     height: 300,
     alignSelf: 'stretch',
@@ -144,7 +145,6 @@ const styles = StyleSheet.create({
   idLines: { alignItems: 'center' },
   rewardsId: { fontFamily: fonts.claude, fontSize: 24, color: colors.red },
   cardNumber: { fontFamily: fonts.brandon, fontSize: 26, color: colors.green },
-  dots: { height: 24 },
   offline: {
     fontFamily: fonts.brandon,
     fontSize: 15,
