@@ -27,18 +27,24 @@ export async function startApp(services: SimulatedServices = createSimulatedServ
   return { services, view, routes: routeStack, advance };
 }
 
-/** Lets promises and zero-delay timers run to completion. */
+/**
+ * Lets promises and zero-delay timers run to completion. Timers are moved in a synchronous act of
+ * their own: moved inside an async one, they would run React's own check that the async act was
+ * awaited before it could be, and it would warn.
+ */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i += 1) {
     await act(async () => {
       await Promise.resolve();
+    });
+    act(() => {
       jest.advanceTimersByTime(0);
     });
   }
 }
 
 export async function advance(ms: number): Promise<void> {
-  await act(async () => {
+  act(() => {
     jest.advanceTimersByTime(ms);
   });
   await settle();
