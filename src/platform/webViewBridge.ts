@@ -10,6 +10,8 @@ export interface CallEnvelope {
   id: string;
   handler: string;
   args: unknown[];
+  /** The page's bridge key, where the web view gave the page one. */
+  key?: string;
 }
 
 export type ReplyEnvelope =
@@ -58,9 +60,14 @@ export class BridgeDispatcher {
   private readonly handlers = new Map<string, JavaScriptHandler>();
   private readonly trusted: string | null;
 
+  /**
+   * @param pageKey Where the web view hands the main frame a key before its scripts run, every call
+   * must carry it: the phone's native channel is open to embedded frames as well.
+   */
   constructor(
     private readonly logger: Logger,
     trustedOrigin: string,
+    private readonly pageKey?: string,
   ) {
     this.trusted = originOf(trustedOrigin);
   }
@@ -89,6 +96,10 @@ export class BridgeDispatcher {
       this.logger.log(
         `Bridge: refused a call from ${from}${sender.mainFrame ? '' : ' (embedded frame)'}`,
       );
+      return failure(id, REFUSED_ERROR);
+    }
+    if (this.pageKey !== undefined && message.key !== this.pageKey) {
+      this.logger.log(`Bridge: refused a call from ${sender.origin} without this page's key`);
       return failure(id, REFUSED_ERROR);
     }
     if (typeof handler !== 'string' || !Array.isArray(args)) {

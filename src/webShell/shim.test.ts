@@ -105,6 +105,18 @@ describe('calls through the Android web view', () => {
     return { w, shell: shellOf(w), sent };
   }
 
+  it('sends the key the app handed the page with every call, and keeps it off the window', () => {
+    const postMessage = jest.fn<void, [string]>();
+    const w = fakeWindow({
+      ReactNativeWebView: { postMessage },
+      __halvaneBridgeKey: 'k'.repeat(32),
+    });
+    runShim(w);
+    expect('__halvaneBridgeKey' in w).toBe(false);
+    void shellOf(w).callHandler('halvane', 'deviceType');
+    expect(JSON.parse(postMessage.mock.calls[0]![0]).key).toBe('k'.repeat(32));
+  });
+
   it('sends a JSON envelope and routes replies by id, in any order', async () => {
     const { shell, sent } = nativeSite();
     const first = shell.callHandler('halvane', { rewardid: 12345 }, 'ignored');

@@ -19,9 +19,21 @@ export const SHIM_MARKER = 'halvane-shell-shim';
 /** How long a navigation waits for the preview shell's decision before it goes ahead anyway. */
 export const NAVIGATION_DECISION_TIMEOUT_MS = 3000;
 
+/** The global the phone's web view sets, just before the shim, to this page's bridge key. */
+export const BRIDGE_KEY_GLOBAL = '__halvaneBridgeKey';
+
 export const bridgeShimSource = `/*${SHIM_MARKER}*/(function (w) {
+  var KEY_GLOBAL = '${BRIDGE_KEY_GLOBAL}';
   'use strict';
   if (!w || w.halvaneShell) return;
+  // On the phone the app injects a key for this page's main frame before the shim; calls carry it,
+  // so a frame that reaches the native channel directly is refused. It is kept out of reach here.
+  var key = typeof w[KEY_GLOBAL] === 'string' ? w[KEY_GLOBAL] : null;
+  try {
+    delete w[KEY_GLOBAL];
+  } catch (err) {
+    w[KEY_GLOBAL] = undefined;
+  }
   var prefix = Math.random().toString(36).slice(2) + '-';
   var seq = 0;
   var pending = {};
@@ -59,7 +71,9 @@ export const bridgeShimSource = `/*${SHIM_MARKER}*/(function (w) {
       var id = nextId();
       var text;
       try {
-        text = JSON.stringify({ __halvane: 'call', id: id, handler: String(name), args: args });
+        var call = { __halvane: 'call', id: id, handler: String(name), args: args };
+        if (key !== null) call.key = key;
+        text = JSON.stringify(call);
       } catch (err) {
         reject(new Error('halvaneShell.callHandler: arguments are not JSON: ' + err));
         return;

@@ -58,11 +58,19 @@ async function post(data: unknown, url = `${site}find-store`) {
   return JSON.parse(json) as Record<string, unknown>;
 }
 
+/** The key the adapter handed the page's main frame, read back from the script it injects. */
+const pageKey = (): string =>
+  /__halvaneBridgeKey="([^"]+)"/.exec(
+    String(mockLibrary.props.injectedJavaScriptBeforeContentLoaded),
+  )![1]!;
+
+/** A call as the shim in the page's main frame sends it, carrying the page's key. */
 const call = (id: string, handler: string, args: unknown[] = []) => ({
   __halvane: 'call',
   id,
   handler,
   args,
+  key: pageKey(),
 });
 
 beforeEach(() => {
@@ -77,7 +85,6 @@ describe('NativeWebView', () => {
     mount();
     expect(mockLibrary.props).toMatchObject({
       source: { uri: site },
-      injectedJavaScriptBeforeContentLoaded: bridgeShimSource,
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly: true,
       originWhitelist: ['*'],
       cacheMode: 'LOAD_CACHE_ELSE_NETWORK',
@@ -86,6 +93,32 @@ describe('NativeWebView', () => {
       setBuiltInZoomControls: false,
     });
   });
+
+  it('hands each view its own key, set just before the shim', () => {
+    mount();
+    const first = pageKey();
+    expect(mockLibrary.props.injectedJavaScriptBeforeContentLoaded).toBe(
+      `window.__halvaneBridgeKey="${first}";\n${bridgeShimSource}`,
+    );
+    mount();
+    expect(pageKey()).toMatch(/^[a-z0-9]{32}$/);
+    expect(pageKey()).not.toBe(first);
+  });
+
+  it.each([
+    ['without a key', undefined],
+    ['with another key', 'x'.repeat(32)],
+  ])(
+    'refuses a call from the site origin %s, as an embedded frame reaching the channel sends it',
+    async (_c, key) => {
+      const { controller } = mount();
+      const handler = jest.fn(async () => 'ok');
+      controller.addJavaScriptHandler('halvane', handler);
+      const reply = await post({ ...call('k1', 'halvane'), key });
+      expect(reply).toEqual({ __halvane: 'reply', id: 'k1', ok: false, error: REFUSED_ERROR });
+      expect(handler).not.toHaveBeenCalled();
+    },
+  );
 
   it('answers the page by id: a value, a failure with its message, and an unknown handler', async () => {
     const { controller } = mount();

@@ -18,7 +18,7 @@ import type {
 } from '@/platform/ports';
 import { BridgeDispatcher, originOf } from '@/platform/webViewBridge';
 import type { ReplyEnvelope } from '@/platform/webViewBridge';
-import { bridgeShimSource } from '@/webShell/shim';
+import { BRIDGE_KEY_GLOBAL, bridgeShimSource } from '@/webShell/shim';
 
 /**
  * The app's settings as react-native-webview props. What the library cannot express:
@@ -60,6 +60,18 @@ export function replyScript(reply: ReplyEnvelope): string {
   return `window.halvaneShell && window.halvaneShell.__receive(${json});true;`;
 }
 
+/** A fresh key for one web view's pages; frames never see the app's random generator. */
+export function newBridgeKey(): string {
+  let key = '';
+  while (key.length < 32) key += Math.random().toString(36).slice(2);
+  return key.slice(0, 32);
+}
+
+/** The key, then the shim: injected into each page's main frame before its own scripts. */
+export function injectedShim(key: string): string {
+  return `window.${BRIDGE_KEY_GLOBAL}=${JSON.stringify(key)};\n${bridgeShimSource}`;
+}
+
 /** The debug console, as the native logger writes it. */
 const logger: Logger = { log: (line) => console.log(line) };
 
@@ -67,10 +79,11 @@ const logger: Logger = { log: (line) => console.log(line) };
  * The embedded web view on the phone. The controller answers the address and back history from the
  * navigation state the library last reported, and the bridge answers only the site's main frame.
  *
- * The library does not say which frame sent a message. The shim is injected into the main frame
- * only, and on WebViews with the web message listener (current Android System WebView) the message
- * carries the sending frame's own origin, so an embedded page of another origin is refused. An
- * embedded page of the site's own origin cannot be told apart; it could script its parent anyway.
+ * The library does not say which frame sent a message, and on older WebViews its channel is open
+ * to every frame and reports the top page's address. So the shim, injected into the main frame
+ * only, is handed a key for this view that every call must carry; an embedded page of another
+ * origin cannot read it. Current WebViews also report the sending frame's own origin, which is
+ * checked too. An embedded page of the site's own origin could script its parent anyway.
  */
 export function NativeWebView(props: EmbeddedWebViewProps) {
   const view = useRef<WebView>(null);
@@ -81,9 +94,10 @@ export function NativeWebView(props: EmbeddedWebViewProps) {
     canGoBack: false,
     alive: true,
   });
+  const [pageKey] = useState(newBridgeKey);
   const dispatcher = useMemo(
-    () => new BridgeDispatcher(logger, props.trustedOrigin),
-    [props.trustedOrigin],
+    () => new BridgeDispatcher(logger, props.trustedOrigin, pageKey),
+    [props.trustedOrigin, pageKey],
   );
 
   const controller = useMemo<WebViewController>(
@@ -166,7 +180,7 @@ export function NativeWebView(props: EmbeddedWebViewProps) {
       source={source}
       {...libraryProps(settings)}
       originWhitelist={['*']}
-      injectedJavaScriptBeforeContentLoaded={bridgeShimSource}
+      injectedJavaScriptBeforeContentLoaded={injectedShim(pageKey)}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       onMessage={onMessage}
       onNavigationStateChange={follow}
