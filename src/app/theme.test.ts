@@ -1,11 +1,20 @@
 import { Dimensions } from 'react-native';
 
+import { kPwaUri, StringConstants } from './constants';
+import type * as ThemeModule from './theme';
+
+/** A copy of the theme module with nothing created yet, as at the start of a run. */
+function loadTheme(): typeof ThemeModule {
+  let theme!: typeof ThemeModule;
+  jest.isolateModules(() => {
+    theme = jest.requireActual<typeof ThemeModule>('./theme');
+  });
+  return theme;
+}
+
 /** FontPalette and the design frame keep process-wide values, so each case loads them afresh. */
 function freshTheme(width: number, height: number) {
-  let theme!: typeof import('./theme');
-  jest.isolateModules(() => {
-    theme = require('./theme');
-  });
+  const theme = loadTheme();
   theme.designFrame.setup(width, height);
   return theme;
 }
@@ -39,10 +48,7 @@ describe('scaled units and text styles', () => {
   });
 
   it('uses the window until the splash screen has set the frame up', () => {
-    let theme!: typeof import('./theme');
-    jest.isolateModules(() => {
-      theme = require('./theme');
-    });
+    const theme = loadTheme();
     const { width } = Dimensions.get('window');
     expect(theme.designFrame.ready).toBe(false);
     expect(theme.designFrame.w(375)).toBeCloseTo(width);
@@ -51,7 +57,6 @@ describe('scaled units and text styles', () => {
 
 describe('StringConstants', () => {
   it('holds the upper-case headings and the fixed tab roots', () => {
-    const { StringConstants, kPwaUri } = require('./constants') as typeof import('./constants');
     const origin = kPwaUri.value;
     kPwaUri.value = `${origin}find-store?x=1`;
     expect(StringConstants.weLoveThem).toBe('WE LOVE THEM!');
