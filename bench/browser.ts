@@ -3,8 +3,9 @@ import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 
 // The browser tests' lookup, so that both find the same chromium.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { findChromium } = require('../e2e/findChromium.cjs') as {
+const { findChromium, CHROMIUM_ARGS } = require('../e2e/findChromium.cjs') as {
   findChromium(env?: NodeJS.ProcessEnv): string | null;
+  CHROMIUM_ARGS: string[];
 };
 
 export const VIEWPORT = { width: 375, height: 812 };
@@ -20,14 +21,7 @@ export async function launchChromium(): Promise<{
   }
   const browser = await chromium.launch({
     executablePath: executable,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   return { browser, executable, version: browser.version() };
 }

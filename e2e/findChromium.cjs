@@ -33,4 +33,17 @@ function findChromium(env = process.env) {
   return null;
 }
 
-module.exports = { findChromium };
+/**
+ * Flags for a headless chromium on a machine with a closed network: without the background
+ * networking ones it keeps trying, and failing, to reach Google's hosts.
+ */
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+module.exports = { findChromium, CHROMIUM_ARGS };
