@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { createSimulatedServices } from '@/platform/simulated';
-import { resetProcess, startApp } from '@/testing/renderApp';
+import { resetProcess, startApp, startAtHome } from '@/testing/renderApp';
 
 import { keepAll, NavigationService, removeAll, RouteGenerator } from './navigation';
 
@@ -33,11 +33,7 @@ describe('RouteGenerator.generateRoute', () => {
 
 /** A returning member: the splash screen hands over to "home" a second after launch. */
 async function atHome() {
-  const services = createSimulatedServices();
-  services.preferences.data.seed('boarding', true);
-  const app = await startApp(services);
-  await app.advance(1000);
-  await app.advance(1000);
+  const app = await startAtHome();
   const navigator = NavigationService.navigatorKey.currentState!;
   return { ...app, navigator };
 }

@@ -27,6 +27,16 @@ export async function startApp(services: SimulatedServices = createSimulatedServ
   return { services, view, routes: routeStack, advance };
 }
 
+/** A returning member's run: "boarding" is set, so "home" replaces the splash screen. */
+export async function startAtHome(services: SimulatedServices = createSimulatedServices()) {
+  services.preferences.data.seed('boarding', true);
+  const app = await startApp(services);
+  // The splash second, then the home route's own transition.
+  await advance(1000);
+  await advance(1000);
+  return app;
+}
+
 /**
  * Lets promises and zero-delay timers run to completion. Timers are moved in a synchronous act of
  * their own: moved inside an async one, they would run React's own check that the async act was

@@ -6,7 +6,7 @@ import { settings } from '@/app/settings';
 import type { ConnectionType } from '@/platform/ports';
 import type { SimulatedServices } from '@/platform/simulated';
 import { createSimulatedServices, FakeWebViews } from '@/platform/simulated';
-import { resetProcess, settle, startApp } from '@/testing/renderApp';
+import { resetProcess, settle, startAtHome } from '@/testing/renderApp';
 
 import { _MyAppState, HOME_USER_AGENT } from './HomeScreen';
 import { INSTALL_NOTICE_HTML } from './webScreenState';
@@ -18,13 +18,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 /** A returning member on a simulated phone: the splash screen hands over to "home". */
-async function atHome(services: SimulatedServices = createSimulatedServices()) {
-  services.preferences.data.seed('boarding', true);
-  const app = await startApp(services);
-  await app.advance(1000);
-  await app.advance(1000);
-  return app;
-}
+const atHome = (services?: SimulatedServices) => startAtHome(services);
 
 /** A connectivity change event, delivered to the watching screen. */
 const connect = (services: SimulatedServices, type: ConnectionType) =>

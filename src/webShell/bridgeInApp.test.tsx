@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { kPwaUri, sitePage } from '@/app/constants';
 import type { SimulatedServices } from '@/platform/simulated';
 import { createSimulatedServices, FakeWebViews } from '@/platform/simulated';
-import { resetProcess, settle, startApp } from '@/testing/renderApp';
+import { resetProcess, settle, startAtHome } from '@/testing/renderApp';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -12,10 +12,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function atHome(services: SimulatedServices = createSimulatedServices()) {
-  services.preferences.data.seed('boarding', true);
-  const app = await startApp(services);
-  await app.advance(1000);
-  await app.advance(1000);
+  const app = await startAtHome(services);
   const page = FakeWebViews.latest();
   if (!page) throw new Error('no web view is shown');
   const call = async (...args: unknown[]) => {

@@ -2,8 +2,8 @@ import { act } from '@testing-library/react-native';
 
 import { sitePage } from '@/app/constants';
 import { keepAll, NavigationService } from '@/app/navigation';
-import { createSimulatedServices, FakeWebViews } from '@/platform/simulated';
-import { resetProcess, startApp } from '@/testing/renderApp';
+import { FakeWebViews } from '@/platform/simulated';
+import { resetProcess, startAtHome } from '@/testing/renderApp';
 
 // File-level hooks, as in the other full-app tests: restoring real timers in a describe block, before
 // the renderer's cleanup has unmounted the app, leaves the run hanging.
@@ -13,14 +13,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function atHome() {
-  const services = createSimulatedServices();
-  services.preferences.data.seed('boarding', true);
-  const app = await startApp(services);
-  await app.advance(1000);
-  await app.advance(1000);
-  return app;
-}
+const atHome = () => startAtHome();
 
 it('"proceed-to-checkout" covers home with a checkout screen on that page, which later screens open too', async () => {
   const app = await atHome();
