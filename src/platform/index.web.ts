@@ -39,4 +39,24 @@ export function createBackgroundServices(): Services {
 
 export function attachDevTools(services: Services): void {
   window.halvanePreview = createPreviewControl(services as SimulatedServices);
+  installFallbackFonts();
+}
+
+/**
+ * The brand's font files are not bundled, so a phone draws its families in the system's sans-serif.
+ * A desktop browser would fall back to a serif; name local sans-serif faces for them instead.
+ */
+function installFallbackFonts(): void {
+  const local = "local('Roboto'), local('DejaVu Sans'), local('Helvetica Neue'), local('Arial')";
+  const faces = ['Brandon', 'Claude']
+    .flatMap((family) =>
+      ['normal', 'italic'].map(
+        (style) =>
+          `@font-face { font-family: '${family}'; font-style: ${style}; font-weight: 100 900; src: ${local}; }`,
+      ),
+    )
+    .join('\n');
+  const element = document.createElement('style');
+  element.textContent = faces;
+  document.head.appendChild(element);
 }
