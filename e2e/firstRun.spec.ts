@@ -85,7 +85,7 @@ test.describe('first run', () => {
       const picture = shell.page.getByTestId('splash-picture');
       await expect(picture).toBeVisible();
       expect(await picture.boundingBox()).toEqual({ x: 0, y: 0, width, height: pattern });
-      expect(await picture.locator('svg circle').count()).toBeGreaterThan(100);
+      expect(await picture.locator(':scope > div').count()).toBeGreaterThan(100);
       await shot(shell, `splash-${width}x${height}`);
 
       await shell.waitForRoutes(['/', 'routeOnBoarding'], { timeout: 5000 });

@@ -66,7 +66,7 @@ test('the offline card shows the stored Rewards ID as a barcode, and TRY AGAIN s
   await shell.call('setConnection', 'none');
   await expect(shell.page.getByText('Your Rewards ID', { exact: true })).toBeVisible();
   await expect(shell.page.getByText('1234567890', { exact: true })).toBeVisible();
-  const bars = shell.page.locator('svg rect');
+  const bars = shell.page.getByTestId('barcode').locator(':scope > div');
   expect(await bars.count()).toBeGreaterThan(10);
 
   for (let press = 0; press < 3; press += 1) {

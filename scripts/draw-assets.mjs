@@ -736,6 +736,98 @@ function dotPatternSvg() {
 }
 
 // ---------------------------------------------------------------------------------------------
+// Notification permission dialog icon: Material Design "notifications_active" on its 24 by 24
+// grid, in the brand green, at 24 px and its @2x and @3x densities.
+
+const NOTIFICATIONS_ACTIVE_PATH =
+  'M7.58 4.08L6.15 2.65C3.75 4.48 2.17 7.3 2.03 10.5h2c.15-2.65 1.51-4.97 3.55-6.42zm12.39 ' +
+  '6.42h2c-.15-3.2-1.73-6.02-4.12-7.85l-1.42 1.43c2.02 1.45 3.39 3.77 3.54 6.42zM18 ' +
+  '11c0-3.07-1.64-5.64-4.5-6.32V4c0-.83-.67-1.5-1.5-1.5s-1.5.67-1.5 1.5v.68C7.63 5.36 6 7.92 6 ' +
+  '11v5l-2 2v1h16v-1l-2-2v-5zm-6 11c.14 0 .27-.01.4-.04.65-.14 1.18-.58 1.44-1.18.1-.24.15-.5.15-' +
+  '.78h-4c.01 1.1.9 2 2.01 2z';
+
+// The closed outlines of an SVG path (M L H V C S Z, absolute and relative), each curve flattened
+// into 16 chords, which stay well within a pixel of it even at 3x; scaled by `k`.
+function pathOutlines(d, k) {
+  const tokens = d.match(/[MLHVCSZmlhvcsz]|-?(?:\d+\.?\d*|\.\d+)/g);
+  const outlines = [];
+  let points = [];
+  let x = 0;
+  let y = 0;
+  let startX = 0;
+  let startY = 0;
+  let ctrlX = 0;
+  let ctrlY = 0;
+  let cmd = '';
+  let i = 0;
+  const num = () => Number(tokens[i++]);
+  const close = () => {
+    if (points.length > 2) outlines.push(points.map(([px, py]) => [px * k, py * k]));
+    points = [];
+  };
+  const cubic = (x1, y1, x2, y2, x3, y3) => {
+    const n = 16;
+    for (let s = 1; s <= n; s++) {
+      const t = s / n;
+      const u = 1 - t;
+      points.push([
+        u * u * u * x + 3 * u * u * t * x1 + 3 * u * t * t * x2 + t * t * t * x3,
+        u * u * u * y + 3 * u * u * t * y1 + 3 * u * t * t * y2 + t * t * t * y3,
+      ]);
+    }
+    ctrlX = x2;
+    ctrlY = y2;
+    x = x3;
+    y = y3;
+  };
+  while (i < tokens.length) {
+    if (/[a-z]/i.test(tokens[i])) cmd = tokens[i++];
+    const rel = cmd === cmd.toLowerCase();
+    const ox = rel ? x : 0;
+    const oy = rel ? y : 0;
+    const c = cmd.toUpperCase();
+    if (c !== 'C' && c !== 'S') [ctrlX, ctrlY] = [x, y];
+    if (c === 'M') {
+      close();
+      x = ox + num();
+      y = oy + num();
+      [startX, startY] = [x, y];
+      points.push([x, y]);
+      cmd = rel ? 'l' : 'L';
+    } else if (c === 'L') {
+      x = ox + num();
+      y = oy + num();
+      points.push([x, y]);
+    } else if (c === 'H') {
+      x = ox + num();
+      points.push([x, y]);
+    } else if (c === 'V') {
+      y = oy + num();
+      points.push([x, y]);
+    } else if (c === 'C') {
+      cubic(ox + num(), oy + num(), ox + num(), oy + num(), ox + num(), oy + num());
+    } else if (c === 'S') {
+      const [x1, y1] = [2 * x - ctrlX, 2 * y - ctrlY];
+      cubic(x1, y1, ox + num(), oy + num(), ox + num(), oy + num());
+    } else if (c === 'Z') {
+      close();
+      [x, y] = [startX, startY];
+      points.push([x, y]);
+    } else {
+      throw new Error(`path command ${cmd} is not drawn`);
+    }
+  }
+  close();
+  return outlines;
+}
+
+function notificationsActiveIcon(size) {
+  const cv = new Canvas(size, size);
+  cv.fill(union(...pathOutlines(NOTIFICATIONS_ACTIVE_PATH, size / 24).map(polygon)), GREEN);
+  return cv;
+}
+
+// ---------------------------------------------------------------------------------------------
 // Google Wallet pass template, filled in by the app with "-MemberName-" and "-RewardsID-".
 
 function passTemplate() {
@@ -783,6 +875,9 @@ writePng('assets/icons/onboard_box.png', onboardBox());
 writePng('assets/icons/onboard_donut.png', onboardCandle());
 writePng('assets/reward/donut.png', rewardDonuts());
 writePng('assets/reward/dot_pattern.png', rewardDots());
+writePng('assets/icons/notifications_active.png', notificationsActiveIcon(24));
+writePng('assets/icons/notifications_active@2x.png', notificationsActiveIcon(48));
+writePng('assets/icons/notifications_active@3x.png', notificationsActiveIcon(72));
 writePng('assets/icon.png', appIcon(1024, { background: GREEN, scale: 0.38 }));
 // Android masks the adaptive foreground to a shape; only its central 66% is sure to be seen.
 writePng('assets/android-icon-foreground.png', appIcon(1024, { scale: 0.3 }));

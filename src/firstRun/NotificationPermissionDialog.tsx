@@ -1,22 +1,17 @@
 import { useTheme } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, designFrame, fonts } from '@/app/theme';
 
 export const PERMISSION_DIALOG_TEXT = 'Allow Halvane to send you notifications?';
 
-/** Material Design "notifications_active", on its 24 by 24 grid. */
-const NOTIFICATIONS_ACTIVE_PATH =
-  'M7.58 4.08L6.15 2.65C3.75 4.48 2.17 7.3 2.03 10.5h2c.15-2.65 1.51-4.97 3.55-6.42zm12.39 ' +
-  '6.42h2c-.15-3.2-1.73-6.02-4.12-7.85l-1.42 1.43c2.02 1.45 3.39 3.77 3.54 6.42zM18 ' +
-  '11c0-3.07-1.64-5.64-4.5-6.32V4c0-.83-.67-1.5-1.5-1.5s-1.5.67-1.5 1.5v.68C7.63 5.36 6 7.92 6 ' +
-  '11v5l-2 2v1h16v-1l-2-2v-5zm-6 11c.14 0 .27-.01.4-.04.65-.14 1.18-.58 1.44-1.18.1-.24.15-.5.15-' +
-  '.78h-4c.01 1.1.9 2 2.01 2z';
-
 /** The default icon size. */
 const ICON_SIZE = 24;
 
+/**
+ * Material Design "notifications_active", drawn in the brand green at 1x, 2x and 3x by
+ * scripts/draw-assets.mjs; `color` tints it.
+ */
 export function NotificationsActiveIcon({
   color,
   size = ICON_SIZE,
@@ -25,9 +20,11 @@ export function NotificationsActiveIcon({
   size?: number;
 }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon-notifications_active">
-      <Path d={NOTIFICATIONS_ACTIVE_PATH} fill={color} />
-    </Svg>
+    <Image
+      source={require('../../assets/icons/notifications_active.png')}
+      style={{ width: size, height: size, tintColor: color }}
+      testID="icon-notifications_active"
+    />
   );
 }
 

@@ -1,7 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { designFrame } from '@/app/theme';
 import { resetProcess, startApp } from '@/testing/renderApp';
+
+import { dotPatternCircles } from './dotPattern';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -30,5 +33,40 @@ describe('the splash screen', () => {
     expect(designFrame.h(450)).toBe(450);
     layout(0, 0);
     expect([designFrame.w(130), designFrame.h(450)]).toEqual([130, 450]);
+  });
+
+  it('draws every dot of the pattern scaled to the window width, clipped to the picture', async () => {
+    await startApp();
+    layout(375, 812);
+    const { width } = Dimensions.get('window');
+    const scale = width / 375;
+    const picture = screen.getByTestId('splash-picture');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+      width,
+      height: 240 * scale,
+      overflow: 'hidden',
+    });
+    const drawn = picture.children.map((dot) => {
+      if (typeof dot === 'string') throw new Error(`text in the picture: ${dot}`);
+      const style = StyleSheet.flatten(dot.props.style);
+      expect(style).toMatchObject({ position: 'absolute', borderRadius: style.width / 2 });
+      expect(style.height).toBe(style.width);
+      const r = style.width / 2 / scale;
+      return [
+        style.left / scale + r,
+        style.top / scale + r,
+        r,
+        style.backgroundColor,
+        style.opacity,
+      ];
+    });
+    expect(drawn).toHaveLength(dotPatternCircles.length);
+    drawn.forEach((dot, i) => {
+      const [cx, cy, r, fill, opacity] = dotPatternCircles[i];
+      expect(dot[0]).toBeCloseTo(cx, 6);
+      expect(dot[1]).toBeCloseTo(cy, 6);
+      expect(dot[2]).toBeCloseTo(r, 6);
+      expect(dot.slice(3)).toEqual([fill, opacity]);
+    });
   });
 });

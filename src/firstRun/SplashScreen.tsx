@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { unawaited } from '@/app/async';
 import type { AppNavigator } from '@/app/navigation';
@@ -13,7 +12,7 @@ import { obtainPreferences, prefKeys, readPref } from '@/app/stores';
 import { designFrame } from '@/app/theme';
 import type { Services } from '@/platform/ports';
 
-import { dotPatternSize, dotPatternXml } from './dotPattern';
+import { dotPatternCircles, dotPatternViewBox } from './dotPattern';
 
 export const SPLASH_DURATION_MS = 1000;
 
@@ -81,24 +80,42 @@ export function SplashScreen() {
 
 /**
  * The dot pattern at the top leading corner, as wide as the screen; its height keeps the pattern's
- * aspect ratio, and the default "xMidYMid meet" fits it whole and centred in that box.
+ * aspect ratio, and the pattern is fitted whole and centred in that box, clipped to it as an SVG
+ * viewport clips ("xMidYMid meet").
  */
 export function SplashPicture() {
   // The window width is what `sw` reports; the hook also redraws when it changes.
   const { width } = useWindowDimensions();
-  const height = (width * dotPatternSize.height) / dotPatternSize.width;
+  const box = dotPatternViewBox;
+  const height = (width * box.height) / box.width;
+  const scale = Math.min(width / box.width, height / box.height);
+  const left = (width - box.width * scale) / 2 - box.x * scale;
+  const top = (height - box.height * scale) / 2 - box.y * scale;
   return (
-    <View style={{ width, height }} testID="splash-picture">
-      <SvgXml
-        xml={dotPatternXml}
-        width={width}
-        height={height}
-        preserveAspectRatio="xMidYMid meet"
-      />
+    <View style={[styles.picture, { width, height }]} testID="splash-picture">
+      {dotPatternCircles.map(([cx, cy, r, fill, opacity], i) => (
+        <View
+          key={i}
+          style={[
+            styles.dot,
+            {
+              left: left + (cx - r) * scale,
+              top: top + (cy - r) * scale,
+              width: 2 * r * scale,
+              height: 2 * r * scale,
+              borderRadius: r * scale,
+              backgroundColor: fill,
+              opacity,
+            },
+          ]}
+        />
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  picture: { overflow: 'hidden' },
+  dot: { position: 'absolute' },
 });

@@ -1,5 +1,5 @@
+import { View } from 'react-native';
 import { CODE128 } from 'jsbarcode/bin/barcodes/CODE128';
-import Svg, { Rect } from 'react-native-svg';
 
 /** The bar pattern of `text` (one character per module, "1" a bar), or null if Code 128 cannot hold it. */
 export function code128Pattern(text: string): string | null {
@@ -29,19 +29,29 @@ export function Code128Barcode({
   height: number;
 }) {
   const pattern = code128Pattern(value);
-  if (pattern === null) return <Svg width={width} height={height} testID="barcode" />;
+  if (pattern === null) return <View style={{ width, height }} testID="barcode" />;
+  // Bars and the gaps between them each grow by their module count from nothing, so they share
+  // the box exactly in proportion and the layout engine, not rounding here, puts edges on pixels.
+  const runs: [boolean, number][] = [];
+  let end = 0;
+  for (const [x, w] of barRuns(pattern)) {
+    if (x > end) runs.push([false, x - end]);
+    runs.push([true, w]);
+    end = x + w;
+  }
+  if (pattern.length > end) runs.push([false, pattern.length - end]);
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox={`0 0 ${pattern.length} 1`}
-      preserveAspectRatio="none"
+    <View
+      style={{ width, height, flexDirection: 'row' }}
       testID="barcode"
       accessibilityLabel={`Barcode ${value}`}
     >
-      {barRuns(pattern).map(([x, w]) => (
-        <Rect key={x} x={x} y={0} width={w} height={1} fill="#000000" />
+      {runs.map(([bar, modules], i) => (
+        <View
+          key={i}
+          style={{ flexGrow: modules, flexBasis: 0, backgroundColor: bar ? '#000000' : undefined }}
+        />
       ))}
-    </Svg>
+    </View>
   );
 }

@@ -1,6 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
-import Svg, { Rect, Text as SvgText } from 'react-native-svg';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { SimulatedServices } from '@/platform/simulated';
 import { createSimulatedServices } from '@/platform/simulated';
@@ -28,25 +27,27 @@ async function offlineAtHome(stored?: string) {
   return app;
 }
 
-/** The bar pattern drawn: the modules each rect covers set to 1, over the view box's width. */
+/** The bar pattern drawn: each run's share of the row, as modules of 1 (black) or 0 (blank). */
 function drawnPattern(): string {
-  const svg = screen.UNSAFE_getByType(Svg);
-  const modules = Number(String(svg.props.viewBox).split(' ')[2]);
-  const bits = Array<string>(modules).fill('0');
-  for (const rect of screen.UNSAFE_getAllByType(Rect)) {
-    expect(rect.props.fill).toBe('#000000');
-    for (let i = 0; i < Number(rect.props.width); i += 1) bits[Number(rect.props.x) + i] = '1';
+  let bits = '';
+  for (const run of screen.getByTestId('barcode').children) {
+    if (typeof run === 'string') throw new Error(`text in the barcode: ${run}`);
+    const style = StyleSheet.flatten(run.props.style);
+    expect(style.flexBasis).toBe(0);
+    if (style.backgroundColor !== undefined) expect(style.backgroundColor).toBe('#000000');
+    bits += (style.backgroundColor === undefined ? '0' : '1').repeat(Number(style.flexGrow));
   }
-  return bits.join('');
+  return bits;
 }
 
 describe('the offline rewards card', () => {
   it('shows the Code 128 barcode of a stored ten-digit number, 200 by 30, then the Rewards ID', async () => {
     await offlineAtHome('1234567890');
     expect(screen.getByText('NO INTERNET CONNECTION')).toBeTruthy();
-    const svg = screen.UNSAFE_getByType(Svg);
-    expect([svg.props.width, svg.props.height]).toEqual([200, 30]);
-    expect(screen.UNSAFE_queryAllByType(SvgText)).toHaveLength(0);
+    const barcode = screen.getByTestId('barcode');
+    const box = StyleSheet.flatten(barcode.props.style);
+    expect([box.width, box.height, box.flexDirection]).toEqual([200, 30, 'row']);
+    expect(within(barcode).queryAllByText(/./)).toHaveLength(0);
     expect(drawnPattern()).toBe(code128Pattern('1234567890'));
     expect(screen.getByText('Your Rewards ID')).toBeTruthy();
     expect(screen.getByText('1234567890')).toBeTruthy();
