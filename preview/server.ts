@@ -37,10 +37,9 @@ export interface PreviewServer {
   close(): Promise<void>;
 }
 
-/** `npx expo export -p web`: the app's web bundle, with the simulated device services. */
-export function buildWebExport(distDir: string): Promise<void> {
+function run(command: string, args: string[], what: string): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
+    const child = spawn(command, args, {
       cwd: repoRoot,
       stdio: 'inherit',
       env: { ...process.env, CI: process.env.CI ?? '1' },
@@ -48,9 +47,18 @@ export function buildWebExport(distDir: string): Promise<void> {
     child.on('error', reject);
     child.on('exit', (code, signal) => {
       if (code === 0) resolve();
-      else reject(new Error(`expo export -p web failed (${signal ?? `exit code ${code}`})`));
+      else reject(new Error(`${what} failed (${signal ?? `exit code ${code}`})`));
     });
   });
+}
+
+/**
+ * `npx expo export -p web`: the app's web bundle, with the simulated device services; and the site
+ * client the demo site loads, which is a build output too.
+ */
+export async function buildWebExport(distDir: string): Promise<void> {
+  await run('node', [path.join('site-sdk', 'build.mjs')], 'the site client build');
+  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], 'expo export -p web');
 }
 
 function notFound(_req: express.Request, res: express.Response): void {
