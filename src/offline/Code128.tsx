@@ -1,5 +1,7 @@
 import { View } from 'react-native';
-import { CODE128 } from 'jsbarcode/bin/barcodes/CODE128';
+// The automatic encoder alone: the package's CODE128 index also loads the fixed-set A, B and C
+// encoders, which the card never uses.
+import CODE128 from 'jsbarcode/bin/barcodes/CODE128/CODE128_AUTO';
 
 /** The bar pattern of `text` (one character per module, "1" a bar), or null if Code 128 cannot hold it. */
 export function code128Pattern(text: string): string | null {

@@ -1,6 +1,6 @@
-declare module 'jsbarcode/bin/barcodes/CODE128' {
+declare module 'jsbarcode/bin/barcodes/CODE128/CODE128_AUTO' {
   /** Code 128 with automatic choice of code sets A, B and C. */
-  export class CODE128 {
+  export default class CODE128 {
     constructor(data: string, options: object);
     valid(): boolean;
     /** `data` is the bar pattern: one character per module, "1" a bar and "0" a space. */
