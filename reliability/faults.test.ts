@@ -233,9 +233,11 @@ describe('a resolver that never answers', () => {
     expect(services.resolver.lookups.length).toBeGreaterThan(0);
 
     // Push messages, links and connectivity changes are still handled while the lookup hangs.
-    services.messaging.foreground.emit({ notification: { title: 'Still here' } });
     const link = sitePage('gift/gift/index');
-    services.appLinks.open(link);
+    act(() => {
+      services.messaging.foreground.emit({ notification: { title: 'Still here' } });
+      services.appLinks.open(link);
+    });
     await act(async () => services.connectivity.emit('none'));
     await settle();
     expect(screen.getByTestId('loyaltyAccount')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { createSimulatedServices } from '@/platform/simulated';
 import { resetProcess, startApp, startAtHome } from '@/testing/renderApp';
@@ -42,7 +42,7 @@ describe('the root navigator', () => {
   it('destroys a covered web screen once the route above has opened, and rebuilds it when uncovered', async () => {
     const app = await atHome();
     expect(screen.getByTestId('home')).toBeTruthy();
-    app.navigator.pushNamedAndRemoveUntil('routeSSO', keepAll, 'https://x/checkout/');
+    act(() => app.navigator.pushNamedAndRemoveUntil('routeSSO', keepAll, 'https://x/checkout/'));
     await app.advance(1000);
     expect(app.routes()).toEqual(['home', 'routeSSO']);
     expect(screen.queryByTestId('home')).toBeNull();
@@ -51,11 +51,13 @@ describe('the root navigator', () => {
 
   it('keeps every route with keep-all and none with remove-all', async () => {
     const app = await atHome();
-    app.navigator.pushNamedAndRemoveUntil('home', keepAll, 'home');
-    app.navigator.pushNamedAndRemoveUntil('routeSSO', keepAll, 'x');
+    act(() => {
+      app.navigator.pushNamedAndRemoveUntil('home', keepAll, 'home');
+      app.navigator.pushNamedAndRemoveUntil('routeSSO', keepAll, 'x');
+    });
     await app.advance(1000);
     expect(app.routes()).toEqual(['home', 'home', 'routeSSO']);
-    app.navigator.pushNamedAndRemoveUntil('home', removeAll, { url: 'x' });
+    act(() => app.navigator.pushNamedAndRemoveUntil('home', removeAll, { url: 'x' }));
     await app.advance(1000);
     expect(app.routes()).toEqual(['home']);
   });
@@ -65,9 +67,11 @@ describe('the root navigator', () => {
     const app = await startApp(services);
     await app.advance(1000);
     await app.advance(1000);
-    NavigationService.navigatorKey.currentState!.pushNamedAndRemoveUntil('home', keepAll, {
-      url: 'register',
-    });
+    act(() =>
+      NavigationService.navigatorKey.currentState!.pushNamedAndRemoveUntil('home', keepAll, {
+        url: 'register',
+      }),
+    );
     await app.advance(1000);
     expect(app.routes()).toEqual(['/', 'routeOnBoarding', 'home']);
     expect(services.analytics.records).toEqual([

@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { sitePage } from '@/app/constants';
 import { keepAll, NavigationService } from '@/app/navigation';
 import type { PushMessage } from '@/platform/ports';
@@ -20,7 +22,9 @@ async function threeRoutes() {
   const app = await startApp(createSimulatedServices());
   await app.advance(1000);
   await app.advance(1000);
-  NavigationService.navigatorKey.currentState!.pushNamedAndRemoveUntil('home', keepAll, 'home');
+  act(() =>
+    NavigationService.navigatorKey.currentState!.pushNamedAndRemoveUntil('home', keepAll, 'home'),
+  );
   await app.advance(1000);
   expect(app.routes()).toEqual(['/', 'routeOnBoarding', 'home']);
   return app;
@@ -35,7 +39,7 @@ describe('a tap on the push service display while the app runs', () => {
     ${'no deep link'}  | ${{ notification: { title: 'Hi' } }}     | ${['/', 'routeOnBoarding', 'home']}
   `('with $what leaves $stack', async ({ message, stack }) => {
     const app = await threeRoutes();
-    app.services.messaging.opened.emit(message);
+    act(() => app.services.messaging.opened.emit(message));
     await app.advance(1000);
     expect(app.routes()).toEqual(stack);
   });

@@ -73,9 +73,11 @@ describe('the home web view', () => {
   it('opens the current kPwaUri whatever the route argument says', async () => {
     const app = await atHome();
     kPwaUri.value = sitePage('gift/gift/index');
-    NavigationService.navigatorKey.currentState!.pushNamedAndRemoveUntil('home', keepAll, {
-      url: 'register',
-    });
+    act(() =>
+      NavigationService.navigatorKey.currentState!.pushNamedAndRemoveUntil('home', keepAll, {
+        url: 'register',
+      }),
+    );
     await app.advance(1000);
     expect(app.routes()).toEqual(['home', 'home']);
     expect(view().props.initialRequest.url).toBe(sitePage('gift/gift/index'));

@@ -16,8 +16,9 @@ async function atHome(services: SimulatedServices = createSimulatedServices()) {
   const page = FakeWebViews.latest();
   if (!page) throw new Error('no web view is shown');
   const call = async (...args: unknown[]) => {
-    const reply = page.call('halvane', ...args);
+    let reply!: Promise<unknown>;
     await act(async () => {
+      reply = page.call('halvane', ...args);
       await reply.catch(() => undefined);
     });
     await settle();

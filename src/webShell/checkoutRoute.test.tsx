@@ -41,10 +41,12 @@ it('"proceed-to-checkout" covers home with a checkout screen on that page, which
 
 it('the back key on a tab root page closes the app instead of showing home', async () => {
   const app = await atHome();
-  NavigationService.navigatorKey.currentState!.pushNamedAndRemoveUntil(
-    'routeSSO',
-    keepAll,
-    'guest',
+  act(() =>
+    NavigationService.navigatorKey.currentState!.pushNamedAndRemoveUntil(
+      'routeSSO',
+      keepAll,
+      'guest',
+    ),
   );
   await app.advance(1000);
   const page = FakeWebViews.latest()!;
