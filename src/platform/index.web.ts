@@ -48,13 +48,9 @@ export function attachDevTools(services: Services): void {
  */
 function installFallbackFonts(): void {
   const local = "local('Roboto'), local('DejaVu Sans'), local('Helvetica Neue'), local('Arial')";
+  // One regular face each: bold and italic are then synthesised by the browser, as a phone does.
   const faces = ['Brandon', 'Claude']
-    .flatMap((family) =>
-      ['normal', 'italic'].map(
-        (style) =>
-          `@font-face { font-family: '${family}'; font-style: ${style}; font-weight: 100 900; src: ${local}; }`,
-      ),
-    )
+    .map((family) => `@font-face { font-family: '${family}'; src: ${local}; }`)
     .join('\n');
   const element = document.createElement('style');
   element.textContent = faces;
