@@ -1,6 +1,8 @@
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 
+import { findSiteFrame } from '../e2e/siteFrame';
+
 // The browser tests' lookup, so that both find the same chromium.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium, CHROMIUM_ARGS } = require('../e2e/findChromium.cjs') as {
@@ -100,14 +102,7 @@ export async function isolateOrigin(context: BrowserContext): Promise<void> {
 export async function siteFrame(page: Page, origin: string, timeoutMs = 30_000): Promise<Frame> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
-    const frame = page
-      .frames()
-      .find(
-        (f) =>
-          f !== page.mainFrame() &&
-          f.url().startsWith(`${origin}/`) &&
-          !f.url().startsWith(`${origin}/__`),
-      );
+    const frame = findSiteFrame(page, origin);
     if (frame) {
       await frame.waitForFunction(() => 'halvaneShell' in window, undefined, {
         timeout: Math.max(1, deadline - Date.now()),

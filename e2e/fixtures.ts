@@ -1,6 +1,8 @@
 import { test as base, expect } from '@playwright/test';
 import type { Frame, Page } from '@playwright/test';
 
+import { findSiteFrame } from './siteFrame';
+
 /** What `window.halvanePreview.state()` returns; the fields are the preview's contract. */
 export interface PreviewState {
   routes: string[];
@@ -102,14 +104,7 @@ export const test = base.extend<{ shell: Shell }>({
         let found: Frame | undefined;
         await expect
           .poll(() => {
-            found = page
-              .frames()
-              .find(
-                (f) =>
-                  f !== page.mainFrame() &&
-                  f.url().startsWith(`${origin}/`) &&
-                  !f.url().startsWith(`${origin}/__`),
-              );
+            found = findSiteFrame(page, origin);
             return !!found;
           }, options)
           .toBe(true);
