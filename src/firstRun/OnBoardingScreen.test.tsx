@@ -137,7 +137,7 @@ describe('the carousel for a screen reader', () => {
   it('is one adjustable control named by the page shown, "page N of 3", with three buttons after it', async () => {
     await onCarousel();
     const pager = screen.getByRole('adjustable', { name: PAGE_1 });
-    expect(pager.props.accessibilityValue).toEqual({ min: 1, max: 3, now: 1, text: 'page 1 of 3' });
+    expect(pager).toHaveAccessibilityValue({ min: 1, max: 3, now: 1, text: 'page 1 of 3' });
     expect(pager.props.accessibilityActions).toEqual([
       { name: 'increment' },
       { name: 'decrement' },
@@ -173,9 +173,9 @@ describe('the carousel for a screen reader', () => {
       act11y(action);
       expect(scroll.mock.calls).toEqual(offset === undefined ? [] : [[{ offset, animated: true }]]);
       scroll.mockRestore();
-      expect(screen.getByRole('adjustable').props.accessibilityValue.text).toBe(
-        `page ${to + 1} of 3`,
-      );
+      expect(screen.getByRole('adjustable')).toHaveAccessibilityValue({
+        text: `page ${to + 1} of 3`,
+      });
       expect(darkDot()).toEqual([to]);
     },
   );

@@ -222,39 +222,35 @@ export class _OnBoardingScreenState extends ScreenState {
       <View
         key={index}
         testID={`onboarding-page-${index + 1}`}
-        style={{ width: pageWidth, height: designFrame.h(450) }}
+        style={[
+          styles.page,
+          {
+            width: pageWidth,
+            minHeight: designFrame.h(450),
+            paddingHorizontal: page.paddingHorizontal,
+          },
+        ]}
       >
-        {/* At a large system font scale the page's texts outgrow its fixed height: they scroll. */}
-        <ScrollView
-          nestedScrollEnabled
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={[styles.page, { paddingHorizontal: page.paddingHorizontal }]}
+        <View style={{ height: designFrame.h(40) }} />
+        <View style={[styles.imageBox, { height: designFrame.h(123) }]} aria-hidden>
+          <Image
+            source={page.image}
+            resizeMode="contain"
+            style={styles.image}
+            accessibilityIgnoresInvertColors
+          />
+        </View>
+        <View style={{ height: designFrame.h(30) }} />
+        <View accessibilityRole="header" style={styles.heading}>
+          {page.heading1}
+          {page.heading2}
+        </View>
+        <View style={{ height: page.headingGap }} />
+        <Text
+          style={[FontPalette.grey18W300, styles.center, { paddingHorizontal: designFrame.w(10) }]}
         >
-          <View style={{ height: designFrame.h(40) }} />
-          <View style={[styles.imageBox, { height: designFrame.h(123) }]} aria-hidden>
-            <Image
-              source={page.image}
-              resizeMode="contain"
-              style={styles.image}
-              accessibilityIgnoresInvertColors
-            />
-          </View>
-          <View style={{ height: designFrame.h(30) }} />
-          <View accessibilityRole="header" style={styles.heading}>
-            {page.heading1}
-            {page.heading2}
-          </View>
-          <View style={{ height: page.headingGap }} />
-          <Text
-            style={[
-              FontPalette.grey18W300,
-              styles.center,
-              { paddingHorizontal: designFrame.w(10) },
-            ]}
-          >
-            {page.body}
-          </Text>
-        </ScrollView>
+          {page.body}
+        </Text>
       </View>
     ));
   }
@@ -360,50 +356,52 @@ function Carousel({ state, width }: { state: _OnBoardingScreenState; width: numb
     state._onScroll(contentOffset.x, layoutMeasurement.width || width);
   };
 
-  // React Native's own props on a phone; the browser's keyboard and mouse in the preview only.
-  const desktop =
-    Platform.OS === 'web'
-      ? {
-          onKeyDown: (event: { key: string; preventDefault(): void }) => {
-            const next = PAGE_KEYS[event.key];
-            if (!next) return;
-            event.preventDefault();
-            turnTo(next(current));
-          },
-          onPointerDown: ({ nativeEvent }: PointerEvent) => {
-            if (nativeEvent.pointerType === 'mouse') dragStart.current = nativeEvent.clientX;
-          },
-          onPointerUp: ({ nativeEvent }: PointerEvent) => {
-            const start = dragStart.current;
-            dragStart.current = undefined;
-            if (start === undefined) return;
-            const moved = nativeEvent.clientX - start;
-            if (Math.abs(moved) >= DRAG_THRESHOLD) turnTo(current + (moved < 0 ? 1 : -1));
-          },
-        }
-      : {};
+  const control = {
+    accessible: true,
+    focusable: true,
+    accessibilityRole: 'adjustable' as const,
+    accessibilityLabel: state._pageLabel(current),
+    'aria-valuemin': 1,
+    'aria-valuemax': PAGE_COUNT,
+    'aria-valuenow': current + 1,
+    'aria-valuetext': pagePosition(current, PAGE_COUNT),
+    accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
+    onAccessibilityAction,
+  };
+  const web = Platform.OS === 'web';
+  // In the browser the scrolling element itself is the control, so that the keyboard reaches what
+  // scrolls; it also takes the arrow keys and a mouse drag. On a phone a plain view around the list
+  // is, leaving the list's own native scroll actions out of the way.
+  const browser = web
+    ? {
+        ...control,
+        onKeyDown: (event: { key: string; preventDefault(): void }) => {
+          const next = PAGE_KEYS[event.key];
+          if (!next) return;
+          event.preventDefault();
+          turnTo(next(current));
+        },
+        onPointerDown: ({ nativeEvent }: PointerEvent) => {
+          if (nativeEvent.pointerType === 'mouse') dragStart.current = nativeEvent.clientX;
+        },
+        onPointerUp: ({ nativeEvent }: PointerEvent) => {
+          const start = dragStart.current;
+          dragStart.current = undefined;
+          if (start === undefined) return;
+          const moved = nativeEvent.clientX - start;
+          if (Math.abs(moved) >= DRAG_THRESHOLD) turnTo(current + (moved < 0 ? 1 : -1));
+        },
+      }
+    : {};
 
   return (
-    <View
-      accessible
-      focusable
-      accessibilityRole="adjustable"
-      accessibilityLabel={state._pageLabel(current)}
-      accessibilityValue={{
-        min: 1,
-        max: PAGE_COUNT,
-        now: current + 1,
-        text: pagePosition(current, PAGE_COUNT),
-      }}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={onAccessibilityAction}
-      testID="onboarding-pager"
-      {...desktop}
-    >
+    <View testID="onboarding-pager" {...(web ? {} : control)}>
       <FlatList
         ref={list}
         testID="onboarding-carousel"
-        style={{ width, height: designFrame.h(450), flexGrow: 0 }}
+        // At a large system font scale the pages grow taller than their designed height and the
+        // screen scrolls.
+        style={{ width, minHeight: designFrame.h(450), flexGrow: 0 }}
         data={state._buildSliderPages(width)}
         renderItem={({ item }) => item}
         keyExtractor={(_, index) => String(index)}
@@ -416,6 +414,7 @@ function Carousel({ state, width }: { state: _OnBoardingScreenState; width: numb
         initialNumToRender={3}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        {...browser}
       />
     </View>
   );
@@ -470,7 +469,7 @@ export function OnBoardingScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   column: { flexGrow: 1, alignItems: 'center' },
-  page: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  page: { justifyContent: 'center', alignItems: 'center' },
   imageBox: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   // Never larger than the drawing (600 by 400): shrunk to fit, not blown up.
   image: { width: '100%', height: '100%', maxWidth: 600, maxHeight: 400 },

@@ -1,5 +1,6 @@
 import type { Services } from './ports';
 import { createPreviewControl, takeLaunchOptions } from './preview/control';
+import { applyFontScale, readFontScale } from './preview/fontScale';
 import type { PreviewControl } from './preview/control';
 import { IframeWebView } from './preview/IframeWebView';
 import type { SimulatedServices } from './simulated';
@@ -15,6 +16,7 @@ let app: SimulatedServices | undefined;
 
 /** The preview: a simulated phone whose stores and settings live in this browser profile. */
 export function createServices(): Services {
+  applyFontScale(readFontScale(window.location.search, (line) => console.error(line)));
   const launch = takeLaunchOptions();
   app = createSimulatedServices({
     persistence: webStoragePersistence(window.localStorage),
