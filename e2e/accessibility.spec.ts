@@ -172,6 +172,11 @@ test.describe('accessibility of the native screens', () => {
       'button:LOGIN',
       'button:Continue as ',
     ]);
+    // Drawn smaller than the minimum target, touchable at it.
+    for (const name of ['REGISTER', 'LOGIN', 'Continue as guest']) {
+      const target = (await shell.page.getByRole('button', { name }).boundingBox())!;
+      expect(target.height, name).toBeGreaterThanOrEqual(48);
+    }
     for (const page of [0, 1, 2]) {
       if (page > 0) {
         await pager(shell).focus();
@@ -250,13 +255,20 @@ test.describe('accessibility of the native screens', () => {
     const bridge = await siteBridge(shell);
 
     await shell.call('setMailApps', { opened: false, apps: [] });
+    // The member was on the site's page; closing the dialog must bring the focus back there.
+    const site = shell.page.locator('iframe');
+    await site.focus();
     await bridge('composeCustomerCareMail');
     const noApps = shell.page.getByRole('dialog', { name: 'Open Mail App' });
     await expect(noApps).toBeVisible();
+    await expect
+      .poll(() => noApps.evaluate((el) => el.contains(document.activeElement)))
+      .toBe(true);
     await expect(noApps.getByRole('heading', { name: 'Open Mail App' })).toBeVisible();
     await audit(shell, 'mail-no-apps-dialog');
-    await noApps.getByRole('button', { name: 'OK' }).click();
+    await shell.page.keyboard.press('Enter');
     await expect(noApps).toBeHidden();
+    await expect.poll(() => site.evaluate((el) => el === document.activeElement)).toBe(true);
 
     await shell.call('setMailApps', {
       opened: false,
