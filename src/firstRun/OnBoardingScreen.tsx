@@ -293,7 +293,8 @@ function OnBoardingButton({
         accessibilityRole="button"
         onPress={onPress}
         android_ripple={{ color: 'rgba(255,255,255,0.24)' }}
-        style={styles.fill}
+        // The same rounded outline on the touchable view keeps the ripple inside the pill.
+        style={[styles.fill, styles.clip, { borderRadius: designFrame.r(40) }]}
         drawnStyle={[
           styles.button,
           {
@@ -479,5 +480,6 @@ const styles = StyleSheet.create({
   dotCurrent: { backgroundColor: colors.grey500 },
   dotOther: { backgroundColor: 'rgba(158,158,158,0.5)' },
   fill: { flex: 1 },
+  clip: { overflow: 'hidden' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });
