@@ -41,8 +41,11 @@ async function audit(shell: Shell, screen: string) {
   expect(blocking, `${screen}: serious or critical axe violations`).toEqual([]);
 }
 
-const shot = (shell: Shell, name: string) =>
-  shell.page.screenshot({ path: path.join(OUT, `${name}.png`), animations: 'disabled' });
+/** A screenshot without the keyboard's focus ring, which a phone never draws. */
+async function shot(shell: Shell, name: string) {
+  await shell.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await shell.page.screenshot({ path: path.join(OUT, `${name}.png`), animations: 'disabled' });
+}
 
 /**
  * Texts under `selector` that are cut off by a clipping box around them or that overlap another
