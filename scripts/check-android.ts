@@ -18,10 +18,11 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { EasJsonAccessor, EasJsonUtils, Platform } from '@expo/eas-json';
 import type { ConfigContext } from 'expo/config';
 import { AndroidConfig } from 'expo/config-plugins';
 import ts from 'typescript';
+
+import { profileEnvironment } from './easProfile';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 
@@ -675,29 +676,6 @@ function checkHermesBundle(exportDir: string): string[] {
   return head.equals(HERMES_MAGIC) ? [] : [`${bundle} does not start with the Hermes magic number`];
 }
 
-/**
- * The environment an EAS builder gives the profile: its `env` as the service resolves it from
- * eas.json, over the caller's environment without its own HALVANE_* settings (a builder has only the
- * profile's). HALVANE_GOOGLE_SERVICES_FILE stays: it stands for the EAS file variable.
- */
-async function profileEnvironment(name: string): Promise<NodeJS.ProcessEnv> {
-  const profile = await EasJsonUtils.getBuildProfileAsync(
-    EasJsonAccessor.fromProjectPath(ROOT),
-    Platform.ANDROID,
-    name,
-  );
-  const env: NodeJS.ProcessEnv = { ...process.env };
-  for (const key of Object.keys(env)) {
-    if (key.startsWith('HALVANE_') && key !== 'HALVANE_GOOGLE_SERVICES_FILE') delete env[key];
-  }
-  console.log(`EAS build profile ${name}: ${Object.keys(profile.env ?? {}).join(', ')}`);
-  return Object.assign(env, profile.env, {
-    EAS_BUILD: 'true',
-    EAS_BUILD_PLATFORM: 'android',
-    EAS_BUILD_PROFILE: name,
-  });
-}
-
 function optionValue(name: string): string | undefined {
   const index = process.argv.indexOf(name);
   if (index === -1) return undefined;
@@ -709,7 +687,12 @@ function optionValue(name: string): string | undefined {
 async function main(): Promise<void> {
   const keep = process.argv.includes('--keep');
   const profileName = optionValue('--profile');
-  if (profileName) process.env = await profileEnvironment(profileName);
+  if (profileName) {
+    const env = await profileEnvironment(profileName, process.env);
+    for (const key of Object.keys(process.env)) if (!(key in env)) delete process.env[key];
+    Object.assign(process.env, env);
+    console.log(`EAS build profile ${profileName}, run with EAS_BUILD=${process.env.EAS_BUILD}`);
+  }
   // Loaded only now: app.config.ts reads the environment when it loads.
   const { default: appConfig, appSettings } = await import('../app.config');
   const facts: BuildFacts = {

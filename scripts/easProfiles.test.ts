@@ -3,9 +3,10 @@
  */
 import path from 'node:path';
 
-import { EasJsonAccessor, EasJsonUtils, Platform } from '@expo/eas-json';
-import type { BuildProfile } from '@expo/eas-json';
+import { EasJsonAccessor, EasJsonUtils } from '@expo/eas-json';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { profileEnvironment, readAndroidProfile } from './easProfile';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -32,8 +33,6 @@ const NOT_IN_PROFILES = [
 ];
 
 const accessor = () => EasJsonAccessor.fromProjectPath(ROOT);
-const readProfile = (name: string): Promise<BuildProfile<Platform.ANDROID>> =>
-  EasJsonUtils.getBuildProfileAsync(accessor(), Platform.ANDROID, name);
 
 type AppConfigModule = { default: (context: ConfigContext) => ExpoConfig };
 
@@ -96,7 +95,7 @@ describe('eas.json, as the build service reads it', () => {
       googlePay: 'PRODUCTION',
     },
   ])('$name: build type, distribution, version code, settings', async ({ name, ...want }) => {
-    const profile = await readProfile(name);
+    const profile = await readAndroidProfile(name);
 
     expect(profile).toMatchObject({ ...want.expected, credentialsSource: 'remote' });
     // Anything but the dev client builds the release variant, which must be signed by EAS.
@@ -141,5 +140,31 @@ describe('app.config.ts build settings', () => {
     [{ HALVANE_GOOGLE_PAY_ENVIRONMENT: 'production' }, /PRODUCTION or TEST, got "production"/],
   ])('refuses %j', (env, message) => {
     expect(() => configUnder(env)).toThrow(message);
+  });
+});
+
+describe('check:android --profile: the environment of an EAS builder', () => {
+  it("keeps the profile's settings and the Firebase file, drops the caller's own", async () => {
+    const env = await profileEnvironment('preview', {
+      PATH: '/usr/bin',
+      HALVANE_SITE_ORIGIN: 'https://staging.example/',
+      HALVANE_VERSION_CODE: '7',
+      HALVANE_UPLOAD_STORE_FILE: '/secure/halvane-upload.jks',
+      HALVANE_GOOGLE_SERVICES_FILE: '/secure/google-services.json',
+    });
+    expect(env).toMatchObject({
+      PATH: '/usr/bin',
+      HALVANE_SITE_ORIGIN: 'https://www.halvane.co.uk/',
+      HALVANE_GOOGLE_PAY_ENVIRONMENT: 'TEST',
+      HALVANE_GOOGLE_SERVICES_FILE: '/secure/google-services.json',
+      EAS_BUILD: 'true',
+      EAS_BUILD_PROFILE: 'preview',
+    });
+    expect(env.HALVANE_VERSION_CODE).toBeUndefined();
+    expect(env.HALVANE_UPLOAD_STORE_FILE).toBeUndefined();
+  });
+
+  it('refuses a profile eas.json does not have', async () => {
+    await expect(profileEnvironment('staging', {})).rejects.toThrow(/staging/);
   });
 });
