@@ -1,21 +1,18 @@
 import { Linking } from 'react-native';
 
+import { LaunchLinkHandOff } from '@/platform/launchLink';
 import type { AppLinksService } from '@/platform/ports';
+
+// One per process: the background entry point's copy of the services shares it.
+const launchLink = new LaunchLinkHandOff(() => Linking.getInitialURL());
 
 export function createAppLinks(): AppLinksService {
   return {
     subscribe(listener) {
-      let active = true;
-      // The launch link reaches each new subscriber; a failed read only means there is none.
-      Linking.getInitialURL().then(
-        (url) => {
-          if (active && url) listener(url);
-        },
-        () => undefined,
-      );
+      const leave = launchLink.join(listener);
       const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
       return () => {
-        active = false;
+        leave();
         subscription.remove();
       };
     },
