@@ -1,6 +1,8 @@
+import type { Linking as LinkingModule } from 'react-native';
+
 import type { AppLinksService } from '@/platform/ports';
 
-type Linking = typeof import('react-native').Linking;
+type Linking = typeof LinkingModule;
 
 const LAUNCH = 'https://www.halvane.co.uk/find-store';
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -12,8 +14,10 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 function launch(initial: string | null, answerAfterMs = 5) {
   // Not isolateModules: react-native's exports are lazy getters, resolved outside its scope.
   jest.resetModules();
+  /* eslint-disable @typescript-eslint/no-require-imports */
   const linking: Linking = require('react-native').Linking;
   const appLinks: AppLinksService = require('./appLinks').createAppLinks();
+  /* eslint-enable @typescript-eslint/no-require-imports */
   const getInitialURL = jest
     .spyOn(linking, 'getInitialURL')
     .mockImplementation(() => wait(answerAfterMs).then(() => initial));
