@@ -412,6 +412,13 @@ async function checkGeneratedProject(project: string): Promise<void> {
     return problems;
   });
 
+  guarded('laid out left to right only: supportsRtl is "false"', () => {
+    // React Native mirrors the layout only when the application declares RTL support.
+    const value =
+      AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).$['android:supportsRtl'];
+    return value === 'false' ? null : `android:supportsRtl is ${value}`;
+  });
+
   const declared = permissionsOf(manifest);
   guarded('app manifest declares exactly the permissions the app uses', () => {
     const names = new Set(declared.filter((p) => !p.removed).map((p) => p.name));
