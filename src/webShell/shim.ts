@@ -9,7 +9,8 @@
  * script tag, since the preview inlines it in `<script>`.
  *
  * Envelopes, page → shell: `{ __halvane: 'call', id, handler, args }`, and in the preview only
- * `{ __halvane: 'location', url, canGoBack, title }` and `{ __halvane: 'navigate', id, url }`.
+ * `{ __halvane: 'location', url, canGoBack, title }`, `{ __halvane: 'navigate', id, url }` and
+ * `{ __halvane: 'openWindow', url }`.
  * Shell → page: `{ __halvane: 'reply', id, ok, value | error }`, and in the preview only
  * `{ __halvane: 'decision', id, allow }` and `{ __halvane: 'goBack' }`.
  */
@@ -143,6 +144,26 @@ export const bridgeShimSource = `/*${SHIM_MARKER}*/(function (w) {
   }
 
   if (!preview) return;
+
+  // New windows stay in the app: the phone's web view hands them to the shell (onOpenWindow).
+  function openWindow(url) {
+    w.parent.postMessage({ __halvane: 'openWindow', url: String(new URL(url, w.location.href)) }, '*');
+  }
+  w.open = function (url) {
+    if (url) openWindow(String(url));
+    return null;
+  };
+  w.addEventListener(
+    'click',
+    function (e) {
+      var link = e.target && e.target.closest ? e.target.closest('a[href][target]') : null;
+      var target = link ? link.target.toLowerCase() : '';
+      if (!link || target === '' || target === '_self' || target === '_parent' || target === '_top') return;
+      e.preventDefault();
+      openWindow(link.href);
+    },
+    true
+  );
 
   function report() {
     var nav = w.navigation;

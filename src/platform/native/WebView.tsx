@@ -17,7 +17,7 @@ import type {
   WebViewController,
   WebViewSettings,
 } from '@/platform/ports';
-import { BridgeDispatcher, originOf } from '@/platform/webViewBridge';
+import { BridgeDispatcher, openNewWindow, originOf } from '@/platform/webViewBridge';
 import type { ReplyEnvelope } from '@/platform/webViewBridge';
 import { BRIDGE_KEY_GLOBAL, bridgeShimSource } from '@/webShell/shim';
 
@@ -89,8 +89,6 @@ const logger: Logger = { log: (line) => console.log(line) };
  * must carry this view's key, which only site-origin main frames are given.
  */
 type Channel = 'pending' | 'platform' | 'page';
-
-const isWebAddress = (url: string): boolean => /^https?:/i.test(url);
 
 /**
  * The embedded web view on the phone. The controller answers the address and back history from the
@@ -240,16 +238,13 @@ export function NativeWebView(props: EmbeddedWebViewProps) {
     // The library wants its answer now: a late one holds the navigation and starts it again.
     decide(request.url, (allowed) => allowed && controller.loadRequest(request.url)) ?? false;
 
-  const onOpenWindow = (event: WebViewOpenWindowEvent) => {
-    const { targetUrl } = event.nativeEvent;
-    // Left to the library, the address would open in a bare view that hands it to other apps.
-    if (!isWebAddress(targetUrl)) {
-      logger.log(`Web view: dropped a new window for a ${targetUrl.split(':')[0]}: address`);
-      return;
-    }
-    const now = decide(targetUrl, (allowed) => allowed && controller.loadRequest(targetUrl));
-    if (now) void controller.loadRequest(targetUrl);
-  };
+  const onOpenWindow = (event: WebViewOpenWindowEvent) =>
+    openNewWindow(
+      event.nativeEvent.targetUrl,
+      logger,
+      latest.current.shouldOverrideUrlLoading,
+      (url) => controller.loadRequest(url),
+    );
 
   const onError = (event: WebViewErrorEvent) => {
     // Keeps the library's own error overlay off the page; the screen decides what is shown.
