@@ -105,7 +105,8 @@ class HalvaneWebViewModule : Module() {
     attachments[viewTag]?.webView ?: throw WebViewNotFoundException(viewTag)
 
   private fun find(viewTag: Int, attemptsLeft: Int, promise: Promise, found: (RNCWebView) -> Unit) {
-    val webView = appContext.findView<View>(viewTag)?.let(::webViewIn)
+    // Fabric's resolveView throws for a tag it has not mounted yet; that only means "not yet".
+    val webView = runCatching { appContext.findView<View>(viewTag) }.getOrNull()?.let(::webViewIn)
     when {
       webView != null -> found(webView)
       attemptsLeft > 0 -> main.postDelayed({ find(viewTag, attemptsLeft - 1, promise, found) }, FIND_INTERVAL_MS)
