@@ -238,6 +238,8 @@ export function NativeWebView(props: EmbeddedWebViewProps) {
     // The library wants its answer now: a late one holds the navigation and starts it again.
     decide(request.url, (allowed) => allowed && controller.loadRequest(request.url)) ?? false;
 
+  // With a handler the library's new-window view reports the address instead of opening it
+  // elsewhere (RNCWebChromeClient.java:89-115); the module's chrome client keeps that flag on.
   const onOpenWindow = (event: WebViewOpenWindowEvent) =>
     openNewWindow(
       event.nativeEvent.targetUrl,
@@ -266,7 +268,9 @@ export function NativeWebView(props: EmbeddedWebViewProps) {
       <WebView
         ref={view}
         style={styles.view}
-        // Nothing loads until the module has attached (source absent: the library loads nothing).
+        // Nothing loads until the module has attached: an absent source reaches the view as none
+        // (WebView.android.tsx:258-280) and the manager loads only a pending source
+        // (RNCWebViewManagerImpl.kt:272-275).
         source={channel === 'pending' ? undefined : source}
         {...libraryProps(settings)}
         originWhitelist={['*']}
