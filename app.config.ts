@@ -133,6 +133,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // (the release source set of expo-dev-launcher/android/build.gradle).
     'expo-dev-client',
     ['./plugins/withGooglePay', { environment: googlePayEnvironment }],
+    // Left to right whatever the device language: the app is English (United States) only.
+    './plugins/withLeftToRight',
+    // The launch screen the template draws; the app holds it until its first frame.
+    ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
     './plugins/withReleaseSigning',
   ],
   extra: { settings: appSettings },
