@@ -3,7 +3,6 @@ import type { Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Services } from '@/platform/ports';
@@ -77,33 +76,31 @@ export function HalvaneApp({ services, container, onRoutesChanged }: HalvaneAppP
   };
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <ServicesProvider value={services}>
-          <ProviderScope container={scope}>
-            <NavigationContainer
-              ref={rootNavigator}
-              theme={lightTheme}
-              documentTitle={{ formatter: () => APP_TITLE }}
-              onReady={observeRoutes}
-              onStateChange={observeRoutes}
-            >
-              <StatusBar style="dark" />
-              <Stack.Navigator initialRouteName="/" screenListeners={stackListeners}>
-                {ROUTES.map((route) => (
-                  <Stack.Screen
-                    key={route.screen}
-                    name={route.screen}
-                    component={route.page}
-                    options={route.options}
-                  />
-                ))}
-              </Stack.Navigator>
-              <OverlayHost />
-            </NavigationContainer>
-          </ProviderScope>
-        </ServicesProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <ServicesProvider value={services}>
+        <ProviderScope container={scope}>
+          <NavigationContainer
+            ref={rootNavigator}
+            theme={lightTheme}
+            documentTitle={{ formatter: () => APP_TITLE }}
+            onReady={observeRoutes}
+            onStateChange={observeRoutes}
+          >
+            <StatusBar style="dark" />
+            <Stack.Navigator initialRouteName="/" screenListeners={stackListeners}>
+              {ROUTES.map((route) => (
+                <Stack.Screen
+                  key={route.screen}
+                  name={route.screen}
+                  component={route.page}
+                  options={route.options}
+                />
+              ))}
+            </Stack.Navigator>
+            <OverlayHost />
+          </NavigationContainer>
+        </ProviderScope>
+      </ServicesProvider>
+    </SafeAreaProvider>
   );
 }
