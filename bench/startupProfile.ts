@@ -33,7 +33,7 @@ const MARKS = ['benchMarkSplashSet', 'benchMarkSplashFired'] as const;
 
 /**
  * Page-side probes: the splash timer (the one-second setTimeout) and the web view's insertion.
- * Each end of the timer runs a named function for half a millisecond, five samples at the
+ * Each end of the timer runs a named function for two milliseconds, twenty samples at the
  * profile's rate, so that the profile itself carries the mark.
  */
 function probes(): void {
@@ -41,7 +41,7 @@ function probes(): void {
   const w = window as unknown as { __probe: Record<string, number> };
   w.__probe = {};
   const busy = () => {
-    const until = performance.now() + 0.5;
+    const until = performance.now() + 2;
     while (performance.now() < until);
   };
   function benchMarkSplashSet() {
@@ -125,6 +125,7 @@ async function main(): Promise<void> {
     const phases = new Map<string, number>();
     const byPhaseOwner = new Map<string, number>();
     let sampledMs = 0;
+    let profiled = 0;
     let timeline: number[] = [];
     for (let i = 0; i < 5; i += 1) {
       const context = await newContext(browser, { storageState: member });
@@ -183,8 +184,12 @@ async function main(): Promise<void> {
       const splashSetAt = marked.indexOf(MARKS[0]);
       const splashFiredAt = marked.indexOf(MARKS[1]);
       if (splashSetAt < 0 || splashFiredAt < 0) {
-        throw new Error(`load ${i + 1}: the profile holds no sample of the splash timer's marks`);
+        // A starved sampler (a busy machine) can miss a mark; that load cannot be split.
+        progress(`load ${i + 1}: left out, the profile holds no sample of a splash timer mark`);
+        await context.close();
+        continue;
       }
+      profiled += 1;
       // Busy time per 50 ms of the profile's clock, to show when the page works.
       timeline = [];
       profile.samples.forEach((id, at) => {
@@ -225,10 +230,10 @@ async function main(): Promise<void> {
       [...m]
         .sort((a, b) => b[1] - a[1])
         .slice(0, n)
-        .map(([k, v]) => ({ what: k, ms: +(v / 4).toFixed(1) }));
+        .map(([k, v]) => ({ what: k, ms: +(v / profiled).toFixed(1) }));
     const report = {
-      note: 'self time per load, mean of 4 cold loads after a warm-up; idle excluded',
-      busyMsPerLoad: +(sampledMs / 4).toFixed(1),
+      note: `self time per load, mean of ${profiled} cold loads after a warm-up; idle excluded`,
+      busyMsPerLoad: +(sampledMs / profiled).toFixed(1),
       loads,
       phases: top(phases, 3),
       lastLoadBusyPer50ms: Array.from(timeline, (v) => +(v ?? 0).toFixed(1)),
