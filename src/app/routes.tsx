@@ -33,7 +33,7 @@ const platformOptions: NativeStackNavigationOptions = {
  */
 const ROUTE_TABLE = {
   '/': (generator) => generator._buildRoute('/', <SplashScreen />),
-  routeOnBoarding: (generator) => generator._buildRoute('routeOnBoarding', <OnBoardingScreen />),
+  routeOnBoarding: (generator) => generator._buildRoute('routeOnBoarding', <OnBoardingPage />),
   home: () => platformRoute('home', HomeRoute),
   routeSSO: (_generator, args) => platformRoute('routeSSO', CheckOutRoute, args),
 } satisfies Record<string, (generator: RouteGenerator, args: RouteArgument) => RouteSpec>;
@@ -62,6 +62,15 @@ export class RouteGenerator {
       options: slideOptions,
     };
   }
+}
+
+/**
+ * The navigator registers every route before the splash is drawn. With Metro's inline requires an
+ * element of the carousel itself would load its module (and its list) then; this one loads it at
+ * the carousel's first draw.
+ */
+function OnBoardingPage() {
+  return <OnBoardingScreen />;
 }
 
 /** A platform page route: no name of its own; only the argument of "routeSSO" reaches its screen. */
