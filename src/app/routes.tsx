@@ -100,13 +100,15 @@ type TransitionEnd = EventArg<'transitionEnd', false, { closing: boolean }>;
  * phone the native stack reports `transitionEnd` when a screen has appeared
  * (@react-navigation/native-stack src/views/NativeStackView.native.tsx:106, `onAppear`). Its web
  * view has no transitions and reports none: it shows the focused route at once and hides the rest
- * (src/views/NativeStackView.tsx:207), so there a route covers those below as soon as it is focused.
+ * (src/views/NativeStackView.tsx:207), so there a route has appeared once the frame that draws it
+ * is painted; until then the covered page still gets its pending bridge replies, as on a phone.
  */
 export const stackListeners =
   Platform.OS === 'web'
     ? {
         focus: (event: EventArg<'focus', false, undefined>) => {
-          if (event.target) shownRoute.setState({ key: event.target });
+          const key = event.target;
+          if (key) requestAnimationFrame(() => setTimeout(() => shownRoute.setState({ key })));
         },
       }
     : {
