@@ -9,6 +9,12 @@ const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..'
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.']],
+  // Each folder's imports point one way; a circle fails here (about 2 s).
+  [
+    'import circles',
+    'npx',
+    ['madge', '--circular', '--extensions', 'ts,tsx', '--ts-config', 'tsconfig.json', 'src'],
+  ],
   ['unit tests', 'npx', ['jest', '--ci']],
   // Node tooling and the site SDK run outside the app's React Native preset.
   ['preview server tests', 'npx', ['jest', '--ci', '-c', 'preview/jest.config.js']],

@@ -146,10 +146,6 @@ describe('_loyaltyAccountState', () => {
     await state.fetchLoyaltyCardDetails();
     expect(state._cardNumber).toBe('');
   });
-
-  it('refuses every back request', async () => {
-    await expect(make(createSimulatedServices()).onWillPop()).resolves.toBe(false);
-  });
 });
 
 describe('code128Pattern', () => {

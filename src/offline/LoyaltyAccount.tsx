@@ -45,14 +45,6 @@ export class _loyaltyAccountState extends ScreenState {
   tryAgain(): void {
     this.navigator.pushNamedAndRemoveUntil('home', keepAll, 'home');
   }
-
-  /**
-   * The card never closes itself on back. Inside a web screen that screen's back rule answers the
-   * key first, so this is never what decides.
-   */
-  async onWillPop(): Promise<boolean> {
-    return false;
-  }
 }
 
 function LoyaltyAccount() {
