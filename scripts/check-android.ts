@@ -17,6 +17,14 @@ import { AndroidConfig } from 'expo/config-plugins';
 import ts from 'typescript';
 
 import { appSettings } from '../app.config';
+import type { ManifestSource, XmlElement } from './manifestMerge';
+import {
+  describeConflict,
+  findConflicts,
+  gradlePlaceholders,
+  libraryManifest,
+  readFirebaseJson,
+} from './manifestMerge';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 
@@ -430,7 +438,7 @@ async function checkGeneratedProject(project: string): Promise<void> {
   // services AARs) are beyond this check.
   const libraryManifests = libraryManifestFiles(project);
   const libraryPermissions = new Map<string, string[]>();
-  for (const [library, file] of libraryManifests) {
+  for (const [library, { file }] of libraryManifests) {
     for (const permission of permissionsOf(await readManifest(file))) {
       if (permission.removed) continue;
       libraryPermissions.set(permission.name, [
@@ -460,6 +468,8 @@ async function checkGeneratedProject(project: string): Promise<void> {
       ];
     },
   );
+
+  await checkManifestMerge(manifestFile, appGradle, libraryManifests, project);
 
   guarded(`verified https link filter for ${SITE_HOST}`, () =>
     activity ? checkIntentFilter(activity) : 'no .MainActivity',
@@ -543,12 +553,14 @@ async function checkGeneratedProject(project: string): Promise<void> {
   });
 }
 
-/** Android source manifests of every autolinked library: Expo modules and React Native packages. */
-function libraryManifestFiles(project: string): Map<string, string> {
-  const files = new Map<string, string>();
+/** Source manifests of every autolinked library (Expo modules and React Native packages). */
+function libraryManifestFiles(
+  project: string,
+): Map<string, { file: string; namespace?: string; gradle: string }> {
+  const files = new Map<string, { file: string; namespace?: string; gradle: string }>();
   const add = (library: string, sourceDir: string | undefined): void => {
-    const file = sourceDir && path.join(sourceDir, 'src', 'main', 'AndroidManifest.xml');
-    if (file && fs.existsSync(file)) files.set(library, file);
+    const found = sourceDir ? libraryManifest(sourceDir) : undefined;
+    if (found) files.set(library, found);
   };
   for (const module of autolinking(project).modules) {
     for (const item of module.projects ?? []) add(module.packageName, item.sourceDir);
@@ -560,6 +572,46 @@ function libraryManifestFiles(project: string): Map<string, string> {
     add(name, dependency.platforms?.android?.sourceDir);
   }
   return files;
+}
+
+/**
+ * Fails where Gradle's manifest merger would: the same meta-data or component declared by the app
+ * and a library (or two libraries) with different values and no tools: marker. Prebuilt Maven
+ * dependencies (the Firebase and Play services AARs) are beyond it, as for the permissions.
+ */
+async function checkManifestMerge(
+  manifestFile: string,
+  appGradle: string,
+  libraries: Map<string, { file: string; namespace?: string; gradle: string }>,
+  project: string,
+): Promise<void> {
+  const firebaseJson = readFirebaseJson(project);
+  const builtIn: [string, string][] = [['applicationId', PACKAGE]];
+  const sources: ManifestSource[] = [
+    {
+      owner: 'app',
+      namespace: PACKAGE,
+      root: (await readManifest(manifestFile)).manifest as unknown as XmlElement,
+      placeholders: new Map([...builtIn, ...gradlePlaceholders(appGradle, firebaseJson)]),
+    },
+  ];
+  for (const [library, found] of libraries) {
+    const root = (await readManifest(found.file)).manifest as unknown as XmlElement;
+    sources.push({
+      owner: library,
+      namespace: root.$?.package ?? found.namespace,
+      root,
+      placeholders: new Map([...builtIn, ...gradlePlaceholders(found.gradle, firebaseJson)]),
+    });
+  }
+  const report = findConflicts(sources);
+  check(
+    `manifests merge: no meta-data or component declared twice with different values (app + ${libraries.size} libraries)`,
+    report.conflicts.map(describeConflict),
+  );
+  for (const line of report.unresolved) {
+    console.log(`      not compared, a placeholder the check cannot read: ${line}`);
+  }
 }
 
 interface ResolvedModule {
