@@ -83,7 +83,8 @@ module.exports = tseslint.config(
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
-    files: ['src/platform/native/**', 'modules/**'],
+    // The contract tables mock each library at its module boundary.
+    files: ['src/platform/native/**', 'src/platform/contracts/**', 'modules/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   prettier,
