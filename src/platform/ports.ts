@@ -196,7 +196,7 @@ export interface Position {
 export interface LocationService {
   /** The foreground location permission as it stands; asks the user nothing. */
   getPermission(): Promise<PermissionStatus>;
-  /** Asks the user while undetermined and answers their choice; otherwise answers the status. */
+  /** Asks the user while undetermined and answers their choice; a granted one answers as it is. */
   requestPermission(): Promise<PermissionStatus>;
   /** One high-accuracy fix; fails when permission is refused or location is off. */
   getCurrentPosition(): Promise<Position>;
@@ -281,7 +281,9 @@ export interface DeviceInfoService {
 export interface PermissionService {
   /**
    * Requests the notification permission (the runtime prompt on Android 13 and later). Asks the
-   * user only while undetermined; otherwise answers the status as it stands.
+   * user while undetermined and answers their choice; a granted one answers as it is. After one
+   * refusal Android may show its prompt once more (expo-modules-core PermissionsService.kt,
+   * canAskAgain); the simulator treats the first refusal as final.
    */
   requestNotifications(): Promise<PermissionStatus>;
 }
