@@ -113,6 +113,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-local-authentication',
     './plugins/withGooglePay',
+    // Left to right whatever the device language: the app is English (United States) only.
+    './plugins/withLeftToRight',
+    // The launch screen the template draws; the app holds it until its first frame.
+    ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
     './plugins/withReleaseSigning',
   ],
   extra: { settings: appSettings },

@@ -14,6 +14,7 @@ const DEVICE_LIBRARIES = [
   'expo-location',
   'expo-notifications',
   'expo-screen-orientation',
+  'expo-splash-screen',
   'expo-secure-store',
   'react-native-email-link',
   'react-native-mmkv',

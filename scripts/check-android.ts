@@ -65,7 +65,7 @@ const NOTIFICATION_ICON = '@drawable/notification_icon';
 /** The app's own notifications show the launcher icon. */
 const LOCAL_NOTIFICATION_ICON = '@mipmap/ic_launcher';
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
-const LOCAL_MODULES = ['halvane-resolver', 'halvane-wallet'];
+const LOCAL_MODULES = ['halvane-resolver', 'halvane-wallet', 'halvane-webview'];
 /** Hermes bytecode files start with this 64-bit magic number, stored little-endian. */
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 const GUARD_MESSAGE = 'HALVANE_GOOGLE_SERVICES_FILE is not set';
@@ -410,6 +410,13 @@ async function checkGeneratedProject(project: string): Promise<void> {
     const orientation = activity.$['android:screenOrientation'];
     if (orientation !== 'portrait') problems.push(`android:screenOrientation is ${orientation}`);
     return problems;
+  });
+
+  guarded('laid out left to right only: supportsRtl is "false"', () => {
+    // React Native mirrors the layout only when the application declares RTL support.
+    const value =
+      AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).$['android:supportsRtl'];
+    return value === 'false' ? null : `android:supportsRtl is ${value}`;
   });
 
   const declared = permissionsOf(manifest);

@@ -368,6 +368,14 @@ export interface ActivityService {
   onBackPress(handler: () => boolean): Unsubscribe;
 }
 
+/** The platform's launch screen, shown from the start of the process. */
+export interface LaunchScreenService {
+  /** Keeps it up past the first frame React draws; asked before the root component renders. */
+  hold(): Promise<void>;
+  /** Takes it down: the app has drawn its first frame. */
+  release(): Promise<void>;
+}
+
 /** Loads a bundled text asset, such as the wallet pass template; an unknown name rejects. */
 export interface AssetService {
   readText(name: 'googlepay_rewards_card.json'): Promise<string>;
@@ -471,5 +479,6 @@ export interface Services {
   orientation: OrientationService;
   activity: ActivityService;
   assets: AssetService;
+  launchScreen: LaunchScreenService;
   WebView: EmbeddedWebView;
 }

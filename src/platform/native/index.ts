@@ -8,6 +8,7 @@ import { createBiometrics } from './biometrics';
 import { createConnectivity } from './connectivity';
 import { createDeviceInfo } from './deviceInfo';
 import { createAnalytics, createFirebaseApp, createMessaging } from './firebase';
+import { createLaunchScreen } from './launchScreen';
 import { createLocation } from './location';
 import { createLogger } from './logger';
 import { createMailChooser } from './mailChooser';
@@ -48,6 +49,7 @@ export function createNativeServices(): Services {
     orientation: createOrientation(),
     activity: createActivity(),
     assets: createAssets(),
+    launchScreen: createLaunchScreen(),
     WebView: NativeWebView,
   };
 }
