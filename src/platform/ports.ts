@@ -313,8 +313,9 @@ export class SocketError extends Error {
 
 export interface NameResolver {
   /**
-   * Raw address bytes of every address the host resolves to; an empty list when it has none.
-   * A failed lookup (no name server, no such host) rejects with SocketError.
+   * Raw address bytes of every address the host resolves to. A failed lookup (no name server, no
+   * such host) rejects with SocketError. The phone never answers an empty list (getAllByName
+   * throws instead, HalvaneResolverModule.kt); the simulator can, to exercise the app's handling.
    */
   lookup(host: string): Promise<Uint8Array[]>;
 }
