@@ -15,6 +15,7 @@ import {
   messageText,
   SHELL_KEYWORDS,
 } from './protocol';
+import type { ShellKeyword } from './protocol';
 
 export { SHELL_KEYWORDS } from './protocol';
 export type { ShellKeyword } from './protocol';
@@ -70,7 +71,8 @@ function attempt<T>(decode: () => T): T | typeof FAILED {
 export function shellActionsFor(message: string | object): ShellAction[] {
   const text = printedForm(message);
   const actions: ShellAction[] = [];
-  const has = (keyword: string) => text.includes(keyword);
+  // Typed, so a misspelt keyword fails the build rather than the prediction.
+  const has = (keyword: ShellKeyword | typeof MAILTO) => text.includes(keyword);
   const failed = (): ShellAction[] => [...actions, 'failedCall'];
 
   if (has('logout')) actions.push('notifyLogout');

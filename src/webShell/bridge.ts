@@ -25,8 +25,6 @@ import type { WebScreenHost } from './types';
 /** The one handler name the page calls. */
 export const BRIDGE_HANDLER = HANDLER_NAME;
 
-export { isCredentialMessage } from './messageText';
-
 const PACKAGE = 'com.quellora.halvane';
 const CONFIRMATION_PAGE = 'customer/account/confirmation';
 
