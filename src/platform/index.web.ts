@@ -22,6 +22,8 @@ export function createServices(): Services {
     persistence: webStoragePersistence(window.localStorage),
     WebView: IframeWebView,
   });
+  // The preview's logger sink, as native/logger.ts is the phone's.
+  // eslint-disable-next-line no-console
   app.logger.echo = (line) => console.log(line);
   app.messaging.initialMessage = launch.initialMessage ?? null;
   app.appLinks.launchLink = launch.deepLink ?? null;
