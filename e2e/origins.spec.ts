@@ -85,7 +85,7 @@ test.describe('bridge callers by origin', () => {
     // Addresses nothing listens on: the browser test serves them, shim first, like the preview.
     await context.route(
       (url) =>
-        url.port === String(port(shell.origin) + 1) ||
+        url.port === String(port(shell.siteOrigin) + 1) ||
         url.hostname.endsWith('.test') ||
         url.protocol === 'https:',
       (route) =>
@@ -108,14 +108,14 @@ test.describe('bridge callers by origin', () => {
   test('an embedded frame of the site is refused', async ({ shell }) => {
     const site = await atHome(shell);
     const before = await bridgeKeys(shell);
-    await site.goto(`${shell.origin}/frame-host`);
+    await site.goto(`${shell.siteOrigin}/frame-host`);
     const nested = site.childFrames()[0];
     expect(nested).toBeDefined();
     const outcomes = await callAll(nested!);
     expect(outcomes).toEqual(COMMANDS.map(() => ({ ok: false, error: REFUSED_ERROR })));
     expect(await bridgeKeys(shell)).toEqual(before);
     expect((await shell.state()).log).toContain(
-      `Bridge: refused a call from ${shell.origin} (embedded frame)`,
+      `Bridge: refused a call from ${shell.siteOrigin} (embedded frame)`,
     );
   });
 

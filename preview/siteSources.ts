@@ -38,8 +38,18 @@ export function htmlFileFor(root: string, urlPath: string): string | null {
 
 const MISSING_FILE = new Set(['ENOENT', 'ENOTDIR', 'EISDIR']);
 
+/** What a site source may need to know of the two origins it is served between. */
+export interface SiteSourceOptions {
+  /** The site origin the preview serves this source on, with its trailing slash. */
+  siteOrigin: string;
+  /** The app origin, the only one allowed to frame the site, with its trailing slash. */
+  appOrigin: string;
+  /** A line on the preview's console. */
+  log: (line: string) => void;
+}
+
 /** Serves a site from a directory: pages through `htmlFileFor` with the shim, the rest as is. */
-export function directorySite(root: string): express.Router {
+export function directorySite(root: string, _options?: SiteSourceOptions): express.Router {
   const router = express.Router();
   // No directory redirects: the app compares addresses as exact text.
   const assets = express.static(root, { redirect: false, index: false, fallthrough: true });
@@ -94,7 +104,7 @@ async function readBody(req: express.Request): Promise<Buffer> {
  * Proxies an upstream site: method, headers and body go through, redirects are handed back
  * unfollowed, and nothing is rewritten except the shim in HTML documents.
  */
-export function proxySite(upstream: string): express.RequestHandler {
+export function proxySite(upstream: string, _options?: SiteSourceOptions): express.RequestHandler {
   const base = upstream.replace(/\/+$/, '');
   return async (req, res) => {
     const target = base + req.originalUrl;

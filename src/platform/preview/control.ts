@@ -1,6 +1,7 @@
 import { kPwaUri } from '@/app/constants';
 import { routeStack } from '@/app/navigation';
 import { dismissTopDialog, overlayStore } from '@/app/overlays';
+import { settings } from '@/app/settings';
 import type {
   ConnectionType,
   MailApp,
@@ -137,6 +138,7 @@ export function createPreviewControl(services: SimulatedServices) {
           locationFixes: services.location.fixes,
           orientation: services.orientation.locked,
           closed: services.activity.closed,
+          siteOrigin: settings.siteOrigin,
         }),
       ) as Record<string, unknown>;
     },
