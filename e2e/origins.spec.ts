@@ -2,7 +2,7 @@ import type { Frame } from '@playwright/test';
 
 import { REFUSED_ERROR } from '../src/platform/webViewBridge';
 import { bridgeShimSource } from '../src/webShell/shim';
-import { expect, test } from './fixtures';
+import { expect, siteOrigin, test } from './fixtures';
 import type { Shell } from './fixtures';
 
 /**
@@ -119,7 +119,9 @@ test.describe('bridge callers by origin', () => {
     );
   });
 
-  for (const { sender, url } of foreignSenders(process.env.HALVANE_PREVIEW_URL ?? 'http://x:1')) {
+  // Test files are listed before the runner starts the preview; the names do not need the ports.
+  const site = process.env.HALVANE_PREVIEW_URL ? siteOrigin() : 'http://x:1';
+  for (const { sender, url } of foreignSenders(site)) {
     test(`${sender} is refused every command and the position`, async ({ shell }) => {
       const site = await atHome(shell);
       const before = await bridgeKeys(shell);

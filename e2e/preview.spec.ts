@@ -1,7 +1,10 @@
 import { SHIM_MARKER } from '../src/webShell/shim';
-import { expect, test } from './fixtures';
+import { expect, siteOrigin, test } from './fixtures';
 
-test('serves the app, the device page and the demo site on one origin', async ({
+// Test files are listed before the runner starts the preview.
+const site = process.env.HALVANE_PREVIEW_URL ? siteOrigin() : '';
+
+test('serves the app and the device page on the app origin, the demo site on its own', async ({
   request,
   page,
 }) => {
@@ -15,13 +18,15 @@ test('serves the app, the device page and the demo site on one origin', async ({
   await expect(phone).toHaveAttribute('src', '/__shell/');
   expect(await phone.boundingBox()).toMatchObject({ width: 375, height: 812 });
 
-  const home = await page.goto('/');
+  expect((await request.get('/find-store')).status()).toBe(404);
+  expect((await request.get(`${site}/__shell/`)).status()).toBe(404);
+  const home = await page.goto(`${site}/`);
   expect(home?.status()).toBe(200);
   await expect(page.locator('#bridge-console [data-command="dotdigital"]')).toBeVisible();
 });
 
 test('puts the bridge shim first in the head of every site page', async ({ page }) => {
-  await page.goto('/');
+  await page.goto(`${site}/`);
   const first = await page.evaluate(() => {
     const el = document.head.firstElementChild;
     return { tag: el?.tagName, text: el?.textContent?.slice(0, 40) };
@@ -40,11 +45,11 @@ test('puts the bridge shim first in the head of every site page', async ({ page 
   await expect(page.locator('#bridge-result')).toHaveText(/^error: .*not shown by the Halvane app/);
 });
 
-test('serves /find-store from find-store.html without a redirect', async ({ page, baseURL }) => {
-  const response = await page.goto('/find-store');
+test('serves /find-store from find-store.html without a redirect', async ({ page }) => {
+  const response = await page.goto(`${site}/find-store`);
   expect(response?.status()).toBe(200);
   expect(response?.request().redirectedFrom()).toBeNull();
-  expect(page.url()).toBe(`${baseURL}/find-store`);
+  expect(page.url()).toBe(`${site}/find-store`);
   await expect(page).toHaveTitle('Find a store | Halvane');
 });
 

@@ -7,6 +7,7 @@ import path from 'node:path';
 import type { Duplex } from 'node:stream';
 
 import { hashedAssets } from './hashedAssets';
+import { injectShim } from './injectShim';
 import type { SiteSourceOptions } from './siteSources';
 import { directorySite, proxySite } from './siteSources';
 
@@ -129,6 +130,10 @@ type SiteSource =
       upgrade?: (req: http.IncomingMessage, socket: Duplex, head: Buffer) => void;
     };
 
+const NOT_FOUND_PAGE =
+  '<!doctype html><html><head><meta charset="utf-8"><title>Not found</title></head>' +
+  '<body><p>Not found</p></body></html>';
+
 /** The site origin: the SDK the site's pages load, then the site itself. */
 function createSiteOrigin(source: SiteSource, sdkBundle: string) {
   const app = express();
@@ -140,7 +145,12 @@ function createSiteOrigin(source: SiteSource, sdkBundle: string) {
   });
   app.use('/__sdk', notFound);
   app.use(typeof source === 'function' ? source : source.handler);
-  app.use(notFound);
+  // Every HTML document of the site carries the shim, its "not found" page too, so the app's web
+  // view learns the address of a missing page as of any other.
+  app.use((req, res) => {
+    if (req.accepts(['text', 'html']) !== 'html') return notFound(req, res);
+    res.status(404).type('html').send(injectShim(NOT_FOUND_PAGE));
+  });
   return { app, upgrade: typeof source === 'function' ? undefined : source.upgrade };
 }
 
