@@ -70,3 +70,36 @@ test('the device panel drives the app in its phone frame and shows its state', a
   );
   expect(prefs).toMatchObject({ htk_loyalty_card: '1234567890' });
 });
+
+test('a closed app leaves the phone on its home screen, from where it launches again', async ({
+  page,
+}) => {
+  await page.goto('/__preview/');
+  await expect(page.locator('#app-status')).toHaveText(/^App running/, { timeout: 15_000 });
+  const app = page.frame({ url: /\/__shell\/$/ })!;
+  type Control = Record<string, (...args: unknown[]) => unknown>;
+  const call = (method: string, ...args: unknown[]) =>
+    app.evaluate(
+      ([m, a]) => (window as unknown as { halvanePreview: Control }).halvanePreview[m]!(...a),
+      [method, args] as const,
+    );
+  const state = () => call('state') as Promise<{ routes: string[]; closed: boolean }>;
+
+  await call('setStored', 'prefs', 'boarding', true);
+  await page.locator('button[data-call="restart"]').click();
+  await expect.poll(async () => (await state().catch(() => null))?.routes).toEqual(['home']);
+  await expect(page.locator('#home-screen')).toBeHidden();
+
+  // The back key at the home tab's root page ends the activity.
+  await call('pressBack');
+  await expect.poll(async () => (await state()).closed).toBe(true);
+  await expect(page.locator('#home-screen')).toBeVisible();
+  await expect(app.locator('#root')).toBeHidden();
+
+  await page.locator('#launch-app').click();
+  await expect
+    .poll(async () => await state().catch(() => null))
+    .toMatchObject({ closed: false, routes: ['home'] });
+  await expect(page.locator('#home-screen')).toBeHidden();
+  await expect(app.locator('#root')).toBeVisible();
+});
