@@ -21,7 +21,7 @@ import type {
   WalletAvailability,
 } from '@/platform/simulated/device';
 import type { SimulatedServices } from '@/platform/simulated';
-import type { PushPath } from '@/platform/simulated/services';
+import type { PushPath } from '@/platform/simulated/firebase';
 
 import { previewWebViews } from './webViewRegistry';
 
