@@ -11,7 +11,8 @@ export interface PreviewState {
   kv: Record<string, unknown>;
   kPwaUri: string;
   webView: {
-    url: string;
+    /** null on a page without a shim reached by a server redirect. */
+    url: string | null;
     cacheMode: string;
     requestCachePolicy: string;
     userAgent: string;
@@ -27,6 +28,7 @@ export interface PreviewState {
   log: string[];
   opened: string[];
   closed: boolean;
+  siteOrigin: string;
   [field: string]: unknown;
 }
 

@@ -6,8 +6,11 @@ const HOME_USER_AGENT =
 
 test('the first page is kPwaUri, online, with the home user agent', async ({ shell }) => {
   await openHome(shell);
-  const { kPwaUri } = await shell.state();
-  expect(kPwaUri).toBe(`${shell.siteOrigin}/`);
+  const { kPwaUri, siteOrigin } = await shell.state();
+  // The app's site origin is the preview's site origin, not the app's own.
+  expect(siteOrigin).toBe(`${shell.siteOrigin}/`);
+  expect(siteOrigin).not.toBe(`${shell.appOrigin}/`);
+  expect(kPwaUri).toBe(siteOrigin);
   await expectWebView(shell, {
     url: kPwaUri,
     cacheMode: -1,
