@@ -83,7 +83,7 @@ describe('injectShim', () => {
       '<html><body><header>h</header></body></html>',
       `<html><head>${SHIM_OPEN}`,
     ],
-    ['only a doctype', '<!DOCTYPE html>\n<p>x</p>', `<!DOCTYPE html><head>${SHIM_OPEN}`],
+    ['only a doctype', '<!DOCTYPE html>\n<p>x</p>', `<!DOCTYPE html>\n<head>${SHIM_OPEN}`],
     ['a bare fragment', '<p>x</p>', `<head>${SHIM_OPEN}`],
   ])('puts the shim first in %s', (_label, html, expectedStart) => {
     const out = injectShim(html);

@@ -4,7 +4,9 @@ import { existsSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import type { Duplex } from 'node:stream';
 
+import type { SiteSourceOptions } from './siteSources';
 import { directorySite, proxySite } from './siteSources';
 
 const repoRoot = path.resolve(__dirname, '..');
@@ -65,7 +67,10 @@ function notFound(_req: express.Request, res: express.Response): void {
   res.status(404).type('text').send('Not found');
 }
 
-function createPreviewApp(options: Omit<PreviewServerOptions, 'port' | 'build'>) {
+function createPreviewApp(
+  options: Omit<PreviewServerOptions, 'port' | 'build'>,
+  sourceOptions: SiteSourceOptions,
+) {
   const { distDir, siteDir, siteUrl } = options;
   const sdkBundle = options.sdkBundle ?? SDK_BUNDLE;
   if (siteDir && siteUrl)
@@ -104,9 +109,10 @@ function createPreviewApp(options: Omit<PreviewServerOptions, 'port' | 'build'>)
   });
   app.use('/__sdk', notFound);
 
-  app.use(siteUrl ? proxySite(siteUrl) : directorySite(siteDir ?? DEMO_SITE_DIR));
+  const proxy = siteUrl ? proxySite(siteUrl, sourceOptions) : undefined;
+  app.use(proxy ? proxy.handler : directorySite(siteDir ?? DEMO_SITE_DIR, sourceOptions));
   app.use(notFound);
-  return app;
+  return { app, upgrade: proxy?.upgrade };
 }
 
 function listen(server: http.Server, port: number, host: string): Promise<number> {
@@ -137,12 +143,17 @@ const NO_IPV6 = new Set(['EADDRNOTAVAIL', 'EAFNOSUPPORT']);
 export async function startPreviewServer(options: PreviewServerOptions): Promise<PreviewServer> {
   const log = options.log ?? (() => undefined);
   if (options.build) await buildWebExport(options.distDir);
-  const app = createPreviewApp(options);
+  // Set once the port is known, since the site source rewrites addresses to its origin.
+  let app: ReturnType<typeof createPreviewApp> | undefined;
+  const serve: http.RequestListener = (req, res) =>
+    app ? app.app(req, res) : res.writeHead(503).end();
+  const upgrade = (req: http.IncomingMessage, socket: Duplex, head: Buffer) =>
+    app?.upgrade ? app.upgrade(req, socket, head) : socket.destroy();
 
   for (let attempt = 0; ; attempt += 1) {
-    const v4 = http.createServer(app);
+    const v4 = http.createServer(serve).on('upgrade', upgrade);
     const port = await listen(v4, options.port, '127.0.0.1');
-    const v6 = http.createServer(app);
+    const v6 = http.createServer(serve).on('upgrade', upgrade);
     try {
       await listen(v6, port, '::1');
     } catch (err) {
@@ -154,6 +165,8 @@ export async function startPreviewServer(options: PreviewServerOptions): Promise
       if (!NO_IPV6.has(code))
         log(`Not listening on [::1]:${port} (${code}); localhost may miss it`);
     }
+    const origin = `http://127.0.0.1:${port}/`;
+    app = createPreviewApp(options, { siteOrigin: origin, appOrigin: origin, log });
     return {
       url: `http://127.0.0.1:${port}`,
       port,
