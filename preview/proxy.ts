@@ -1,8 +1,7 @@
 import type express from 'express';
 import { createProxyServer } from 'http-proxy-3';
 import type http from 'node:http';
-import type { Duplex } from 'node:stream';
-import { pipeline, type Transform } from 'node:stream';
+import { type Duplex, pipeline, type Transform } from 'node:stream';
 import zlib from 'node:zlib';
 
 import { allowFramer, parsePolicies, placeShim, serializePolicies } from './csp';

@@ -104,10 +104,9 @@ export function directorySite(root: string, _options?: SiteSourceOptions): expre
     // The file's bytes go out as they are; only UTF-8 is named, so that other pages' own meta
     // charset decides.
     const type = isUtf8(html) ? 'text/html; charset=utf-8' : 'text/html';
-    res
-      .set('Cache-Control', 'no-cache')
-      .set('Content-Type', type)
-      .send(injectShimBytes(html, { shim }));
+    // res.set would add a charset to any text type.
+    res.setHeader('Content-Type', type);
+    res.set('Cache-Control', 'no-cache').send(injectShimBytes(html, { shim }));
   });
   return router;
 }
