@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
 import { overlayStore } from '@/app/overlays';
-import { flush, TestHost } from '@/actions/testHost';
+import { flush, TestHost } from '@/testing/testHost';
 import { halvaneBridge } from '@/webShell/bridge';
 
 import { MIX } from './dispatchMix';

@@ -9,7 +9,7 @@ test('no connection shows the offline card; Wi-Fi brings a new web view at kPwaU
   await openHome(shell);
   const site = await shell.siteFrame();
   await site.locator('a[href="/find-store"]').first().click();
-  await expectWebView(shell, { url: `${shell.origin}/find-store` });
+  await expectWebView(shell, { url: `${shell.siteOrigin}/find-store` });
 
   await shell.call('setConnection', 'none');
   await expect(shell.page.getByText('NO INTERNET CONNECTION', { exact: true })).toBeVisible();
@@ -52,7 +52,7 @@ test('the install notice shows on an offline load error until the site has loade
 
   await offline();
   await restartApp(shell);
-  await expectWebView(shell, { url: `${shell.origin}/`, cacheMode: 1 });
+  await expectWebView(shell, { url: `${shell.siteOrigin}/`, cacheMode: 1 });
   // Nothing signals that the screen has decided to do nothing, so give its reachability test and
   // store read (microtasks in the simulator) ample time before looking.
   await shell.page.waitForTimeout(1000);

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { kPwaUri, sitePage } from '@/app/constants';
 import { keepAll } from '@/app/navigation';
-import { TestHost } from '@/actions/testHost';
+import { TestHost } from '@/testing/testHost';
 import { createSimulatedServices } from '@/platform/simulated';
 import type { SimulatedServices } from '@/platform/simulated';
 import type { WalletAvailability } from '@/platform/simulated/device';

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { kPwaUri, sitePage } from '@/app/constants';
 import { initDeepLinks } from '@/actions/deepLinks';
-import { TestHost } from '@/actions/testHost';
+import { TestHost } from '@/testing/testHost';
 import { createSimulatedServices } from '@/platform/simulated';
 
 import { tally } from './figures';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { kPwaUri, sitePage } from '@/app/constants';
 import { routeStack } from '@/app/navigation';
-import { flush, TestHost } from '@/actions/testHost';
+import { flush, TestHost } from '@/testing/testHost';
 import { FirebaseApi } from '@/notifications/FirebaseApi';
 import { createSimulatedServices, FakeWebViews, memoryPersistence } from '@/platform/simulated';
 import type { Persistence, SimulatedServices } from '@/platform/simulated';

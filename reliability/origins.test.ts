@@ -1,5 +1,5 @@
 import { BridgeDispatcher, originOf, REFUSED_ERROR } from '@/platform/webViewBridge';
-import { SimulatedLogger } from '@/platform/simulated/services';
+import { SimulatedLogger } from '@/platform/simulated/logger';
 
 const SITE = 'https://www.halvane.co.uk/';
 

@@ -2,7 +2,7 @@ import { sitePage } from '@/app/constants';
 
 import { checkLoginStatus, credentialsFrom, updateCustomer } from './credentials';
 import { biometricPromptTexts, LocalAuth } from './LocalAuth';
-import { flush, TestHost } from './testHost';
+import { flush, TestHost } from '@/testing/testHost';
 
 describe('credentialsFrom', () => {
   it.each`

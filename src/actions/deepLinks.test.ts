@@ -1,7 +1,7 @@
 import { kPwaUri } from '@/app/constants';
 
 import { endDeepLinks, initDeepLinks } from './deepLinks';
-import { TestHost } from './testHost';
+import { TestHost } from '@/testing/testHost';
 
 beforeEach(() => kPwaUri.reset());
 

@@ -1,5 +1,5 @@
 import { _sendAnalyticsEvent, generateToken, loadLocation } from './deviceActions';
-import { TestHost } from './testHost';
+import { TestHost } from '@/testing/testHost';
 
 describe('generateToken', () => {
   it.each`

@@ -6,7 +6,7 @@ import { halvaneBridge } from '@/webShell/bridge';
 
 import { customerCareDraft, MAIL_PICKER_TITLE } from './mail';
 import { _launchUrl, findURL, shareMessage } from './share';
-import { flush, TestHost } from './testHost';
+import { flush, TestHost } from '@/testing/testHost';
 
 beforeEach(() =>
   overlayStore.setState({ dialogs: [], toasts: [], dialogHistory: [], toastHistory: [] }),

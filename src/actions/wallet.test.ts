@@ -1,6 +1,6 @@
 import { overlayStore } from '@/app/overlays';
 
-import { flush, TestHost } from './testHost';
+import { flush, TestHost } from '@/testing/testHost';
 import { fillPass, saveGoogleWallet } from './wallet';
 
 beforeEach(() => {

@@ -2,8 +2,10 @@ import {
   CommonActions,
   createNavigationContainerRef,
   StackActions,
+  useNavigation,
 } from '@react-navigation/native';
 import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
 
 /** The four screens a route can show; every other requested name shows "home". */
 export type RouteName = '/' | 'routeOnBoarding' | 'home' | 'routeSSO';
@@ -124,6 +126,12 @@ export function appNavigator(navigation: AnyNavigation): AppNavigator {
       navigation.dispatch(StackActions.push(spec.screen, spec.params));
     },
   };
+}
+
+/** The navigator nearest to the calling screen, as the app's navigation operations. */
+export function useAppNavigator(): AppNavigator {
+  const navigation = useNavigation();
+  return useMemo(() => appNavigator(navigation), [navigation]);
 }
 
 const rootRef = createNavigationContainerRef<RouteParamList>();

@@ -1,6 +1,5 @@
-import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { EventArg } from '@react-navigation/native';
-import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { createStore, useStore } from 'zustand';
 
@@ -9,15 +8,8 @@ import { HomeScreen } from '@/webShell/HomeScreen';
 import { OnBoardingScreen } from '@/firstRun/OnBoardingScreen';
 import { SplashScreen } from '@/firstRun/SplashScreen';
 
-import type { AppNavigator, RouteParams } from './navigation';
-import { appNavigator } from './navigation';
+import type { RouteParams } from './navigation';
 import { useServices } from './services';
-
-/** The navigator nearest to the calling screen, as the app's navigation operations. */
-export function useAppNavigator(): AppNavigator {
-  const navigation = useNavigation();
-  return useMemo(() => appNavigator(navigation), [navigation]);
-}
 
 /** The key of the route whose opening transition finished last: it covers every route below it. */
 const shownRoute = createStore<{ key: string | null }>(() => ({ key: null }));

@@ -4,8 +4,13 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { unawaited } from '@/app/async';
 import type { AppNavigator } from '@/app/navigation';
-import { keepAll, NavigationService, NavRoutes, removeAll } from '@/app/navigation';
-import { useAppNavigator } from '@/app/routes';
+import {
+  keepAll,
+  NavigationService,
+  NavRoutes,
+  removeAll,
+  useAppNavigator,
+} from '@/app/navigation';
 import { useScreenState, ScreenState } from '@/app/screenState';
 import { useServices } from '@/app/services';
 import { obtainPreferences, prefKeys, readPref } from '@/app/stores';

@@ -2,8 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { unawaited } from '@/app/async';
 import type { AppNavigator } from '@/app/navigation';
-import { keepAll } from '@/app/navigation';
-import { useAppNavigator } from '@/app/routes';
+import { keepAll, useAppNavigator } from '@/app/navigation';
 import { ScreenState, useScreenState } from '@/app/screenState';
 import { useServices } from '@/app/services';
 import { obtainPreferences, prefKeys, readPref } from '@/app/stores';

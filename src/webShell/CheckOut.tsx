@@ -1,12 +1,12 @@
 import { unawaited } from '@/app/async';
 import { kPwaUri, sitePage, StringConstants } from '@/app/constants';
 import type { AppNavigator, RouteArgument } from '@/app/navigation';
-import { useAppNavigator } from '@/app/routes';
+import { useAppNavigator } from '@/app/navigation';
 import { useServices } from '@/app/services';
 import { obtainPreferences, prefKeys, readPref } from '@/app/stores';
 import type { Services, WalletClient } from '@/platform/ports';
 
-import { printedForm } from './bridge';
+import { printedForm } from './messageText';
 import { WebScreenState } from './webScreenState';
 import { WebScreenView } from './WebScreenView';
 

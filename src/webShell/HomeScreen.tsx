@@ -1,5 +1,5 @@
 import type { AppNavigator } from '@/app/navigation';
-import { useAppNavigator } from '@/app/routes';
+import { useAppNavigator } from '@/app/navigation';
 import { useServices } from '@/app/services';
 import type { Services, WalletClient } from '@/platform/ports';
 

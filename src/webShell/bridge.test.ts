@@ -1,8 +1,9 @@
 import { kPwaUri, sitePage } from '@/app/constants';
 import { keepAll } from '@/app/navigation';
-import { flush, TestHost } from '@/actions/testHost';
+import { flush, TestHost } from '@/testing/testHost';
 
-import { dotdigitalReply, halvaneBridge, messageText } from './bridge';
+import { dotdigitalReply, halvaneBridge } from './bridge';
+import { messageText } from './messageText';
 
 beforeEach(() => kPwaUri.reset());
 

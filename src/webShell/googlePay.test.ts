@@ -1,4 +1,4 @@
-import { TestHost } from '@/actions/testHost';
+import { TestHost } from '@/testing/testHost';
 
 import { payWithGooglePay } from './googlePay';
 

@@ -1,7 +1,7 @@
 import { errorText } from '@/app/async';
 import type { PaymentItem, PaymentSheet } from '@/platform/ports';
 
-import { parseJsonObject, printedForm } from './bridge';
+import { parseJsonObject, printedForm } from './messageText';
 import type { PayClient, WebScreenHost } from './types';
 
 export type GooglePayStatus = { STATUSCODE: 'CANCELLED' | 'FAILED' };

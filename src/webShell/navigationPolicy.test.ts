@@ -1,4 +1,4 @@
-import { SimulatedLogger } from '@/platform/simulated/services';
+import { SimulatedLogger } from '@/platform/simulated/logger';
 
 import { homeNavigationPolicy, LOGIN_BLOCKED_LINE } from './navigationPolicy';
 

@@ -8,7 +8,7 @@
  * script tag, since the preview inlines it in `<script>`.
  *
  * Envelopes, page → shell: `{ __halvane: 'call', id, handler, args }`, and in the preview only
- * `{ __halvane: 'location', url, canGoBack, title }` and `{ __halvane: 'navigate', id, url }`.
+ * `{ __halvane: 'location', url, canGoBack, title, doc }` (`doc` tells this document's reports from those of the page before it) and `{ __halvane: 'navigate', id, url }`.
  * Shell → page: `{ __halvane: 'reply', id, ok, value | error }`, and in the preview only
  * `{ __halvane: 'decision', id, allow }` and `{ __halvane: 'goBack' }`.
  */
@@ -133,18 +133,23 @@ export const bridgeShimSource = `/*${SHIM_MARKER}*/(function (w) {
         __halvane: 'location',
         url: w.location.href,
         canGoBack: nav ? nav.canGoBack === true : w.history.length > 1,
-        title: w.document.title
+        title: w.document.title,
+        doc: prefix
       },
       '*'
     );
   }
   w.addEventListener('DOMContentLoaded', report);
   w.addEventListener('pageshow', report);
+  // The shell cannot read a page of the site's origin, so every change of address is reported.
+  w.addEventListener('popstate', report);
+  w.addEventListener('hashchange', report);
 
   var navigation = w.navigation;
   if (!navigation || !navigation.addEventListener) return;
   // Same-document moves (hash, pushState) never reach the shell's policy on a phone either.
   navigation.addEventListener('navigatesuccess', report);
+  navigation.addEventListener('currententrychange', report);
 
   function submitAgain(form, submitter) {
     var extra = null;

@@ -5,30 +5,25 @@ import { SimulatedDevice } from './device';
 import { FakeWebView } from './FakeWebView';
 import type { Persistence } from './persistence';
 import { memoryPersistence } from './persistence';
-import {
-  SimulatedActivity,
-  SimulatedAnalytics,
-  SimulatedAppInfo,
-  SimulatedAppLinks,
-  SimulatedAssets,
-  SimulatedBiometrics,
-  SimulatedConnectivity,
-  SimulatedDeviceInfo,
-  SimulatedFirebaseApp,
-  SimulatedLocalNotifications,
-  SimulatedLocation,
-  SimulatedLogger,
-  SimulatedMailChooser,
-  SimulatedMessaging,
-  SimulatedOrientation,
-  SimulatedPaymentSheet,
-  SimulatedPermissionState,
-  SimulatedPermissions,
-  SimulatedResolver,
-  SimulatedShareSheet,
-  SimulatedUrlOpener,
-  SimulatedWallet,
-} from './services';
+import { SimulatedActivity } from './activity';
+import { SimulatedAppInfo } from './appInfo';
+import { SimulatedAppLinks } from './appLinks';
+import { SimulatedAssets } from './assets';
+import { SimulatedBiometrics } from './biometrics';
+import { SimulatedConnectivity } from './connectivity';
+import { SimulatedDeviceInfo } from './deviceInfo';
+import { SimulatedAnalytics, SimulatedFirebaseApp, SimulatedMessaging } from './firebase';
+import { SimulatedLocation } from './location';
+import { SimulatedLogger } from './logger';
+import { SimulatedMailChooser } from './mailChooser';
+import { SimulatedLocalNotifications } from './notifications';
+import { SimulatedOrientation } from './orientation';
+import { SimulatedPaymentSheet } from './payment';
+import { SimulatedPermissionState, SimulatedPermissions } from './permissions';
+import { SimulatedResolver } from './resolver';
+import { SimulatedShareSheet } from './shareSheet';
+import { SimulatedUrlOpener } from './urlOpener';
+import { SimulatedWallet } from './wallet';
 import {
   SimulatedKeyValue,
   SimulatedPreferences,

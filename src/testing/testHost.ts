@@ -5,8 +5,8 @@ import { createSimulatedServices } from '@/platform/simulated';
 import { FakeWebViewInstance } from '@/platform/simulated/FakeWebView';
 import type { PayClient, WebScreenHost } from '@/webShell/types';
 
-import { urlPattern } from './share';
-import { walletAvailability } from './wallet';
+import { urlPattern } from '@/actions/share';
+import { walletAvailability } from '@/actions/wallet';
 
 export interface Push {
   name: string;
