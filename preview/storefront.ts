@@ -234,6 +234,8 @@ export async function startStorefront(): Promise<Storefront> {
               `<a id="moved" href="${origin}/moved">Offers</a>`,
               `<a id="refresh" href="${origin}/refresh">Refresh</a>`,
               `<a id="streamed" href="${origin}/streamed">Every doughnut</a>`,
+              `<a id="checkout" href="${origin}/checkout">Checkout</a>`,
+              `<a id="help" href="${origin}/help">Help</a>`,
               '<a id="elsewhere" href="https://www.example.com/">Elsewhere</a></nav>',
               `<img id="logo" src="${origin}/assets/logo.svg" srcset="${origin}/assets/logo.svg 1x, ${origin}/assets/logo.svg?big 2x" alt="">`,
             ].join('\n'),
