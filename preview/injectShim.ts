@@ -51,29 +51,40 @@ const MAX_HELD = 1 << 20;
 type Attribute = { name: string; start: number; end: number; quote: string };
 type Tag = { name: string; end: number; attributes: Attribute[] };
 
+// Sticky patterns, each matching a run (maybe empty) where lastIndex is set.
+const TAG_NAME = /<([^\s/>]+)/y;
+const BETWEEN_ATTRIBUTES = /[\s/]*/y;
+const ATTRIBUTE_NAME = /[^\s/>=]*/y;
+const SPACE = /\s*/y;
+const UNQUOTED_VALUE = /[^\s>]*/y;
+
+function skip(pattern: RegExp, text: string, from: number): number {
+  pattern.lastIndex = from;
+  pattern.exec(text);
+  return pattern.lastIndex;
+}
+
 /** Reads a start tag at `at` (its `<`); null when the text ends before the tag does. */
 function readStartTag(text: string, at: number): Tag | null {
-  const nameMatch = /^<([^\s/>]+)/.exec(text.slice(at, at + 256));
+  TAG_NAME.lastIndex = at;
+  const nameMatch = TAG_NAME.exec(text);
   if (!nameMatch) return null;
-  let i = at + nameMatch[0].length;
+  let i = TAG_NAME.lastIndex;
   const attributes: Attribute[] = [];
   const n = text.length;
-  const skip = (pattern: RegExp) => {
-    while (i < n && pattern.test(text[i])) i += 1;
-  };
   for (;;) {
-    skip(/[\s/]/);
+    i = skip(BETWEEN_ATTRIBUTES, text, i);
     if (i >= n) return null;
     if (text[i] === '>') return { name: nameMatch[1].toLowerCase(), end: i + 1, attributes };
     const nameStart = i;
     i += 1;
-    skip(/[^\s/>=]/);
+    i = skip(ATTRIBUTE_NAME, text, i);
     const name = text.slice(nameStart, i).toLowerCase();
-    skip(/\s/);
+    i = skip(SPACE, text, i);
     if (i >= n) return null;
     if (text[i] !== '=') continue;
     i += 1;
-    skip(/\s/);
+    i = skip(SPACE, text, i);
     if (i >= n) return null;
     const quote = text[i] === '"' || text[i] === "'" ? text[i] : '';
     if (quote) {
@@ -83,7 +94,7 @@ function readStartTag(text: string, at: number): Tag | null {
       i = close + 1;
     } else {
       const start = i;
-      skip(/[^\s>]/);
+      i = skip(UNQUOTED_VALUE, text, i);
       if (i >= n) return null;
       attributes.push({ name, start, end: i, quote });
     }
@@ -237,7 +248,6 @@ export class HtmlRewriter {
         continue;
       }
       if (!/^<[a-z]/i.test(rest)) {
-        if (!this.inserted && !atEnd && rest.length < 2) break;
         if (!this.inserted) out += this.insertion();
         out += '<';
         i += 1;
@@ -266,6 +276,7 @@ export class HtmlRewriter {
     const { rewriteUrl, onRewrite } = this.options;
     const markup = text.slice(at, tag.end);
     if (!rewriteUrl) return markup;
+    if (tag.attributes.length === 0) return markup;
     const value = (a: Attribute) => text.slice(a.start, a.end);
     const isRefresh =
       tag.name === 'meta' &&
