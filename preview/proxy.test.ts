@@ -259,12 +259,12 @@ describe('bytes and streaming', () => {
 });
 
 /** A WebSocket handshake and one message, with the browser's Origin for the page. */
-function echoOnce(port: number, message: string): Promise<string> {
+function echoOnce(port: number, message: string, path = '/ws'): Promise<string> {
   return new Promise((resolve, reject) => {
     const req = http.request({
       host: '127.0.0.1',
       port,
-      path: '/ws',
+      path,
       headers: {
         connection: 'Upgrade',
         upgrade: 'websocket',
@@ -292,6 +292,14 @@ function echoOnce(port: number, message: string): Promise<string> {
 describe('WebSockets and failures', () => {
   it('forwards a WebSocket upgrade, with the Origin the upstream expects', async () => {
     expect(await echoOnce(site.port, 'hot reload')).toBe('hot reload');
+  });
+
+  it('relays and logs an upgrade the upstream refuses', async () => {
+    site.lines.length = 0;
+    await expect(echoOnce(site.port, 'x', '/not-a-socket')).rejects.toThrow('no upgrade: 403');
+    expect(site.lines).toEqual([
+      'site websocket /not-a-socket: the upstream answered 403, not an upgrade',
+    ]);
   });
 
   it('says on the console what it changed, one line per answer', async () => {

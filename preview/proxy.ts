@@ -259,6 +259,12 @@ export function proxySite(upstreamUrl: string, options: SiteSourceOptions): Prox
     });
   });
 
+  proxy.on('proxyReqWs', (proxyReq, req) => {
+    proxyReq.once('response', (answer: http.IncomingMessage) =>
+      log(`site websocket ${req.url}: the upstream answered ${answer.statusCode}, not an upgrade`),
+    );
+  });
+
   proxy.on('error', (err, req, res) => {
     const target = base + (req.url ?? '/');
     const reason = describeError(err);
