@@ -69,6 +69,7 @@ describe('the shim under the page policy', () => {
       const res = await get(path);
       expect(res.status).toBe(200);
       expect(res.headers.get('content-encoding')).toBeNull();
+      expect(res.headers.get('etag')).toBeNull();
       const policy = res.headers.get('content-security-policy')!;
       expect(policy).toMatch(/script-src 'self'(;|$)/);
       expect(policy).not.toContain('sha256');

@@ -239,6 +239,10 @@ export function proxySite(upstreamUrl: string, options: SiteSourceOptions): Prox
       );
       delete headers['content-encoding'];
       delete headers['content-length'];
+      // The upstream's validators name its bytes, not these; a 304 would also bring back its
+      // unamended policy and framing headers over the cached page.
+      delete headers.etag;
+      delete headers['last-modified'];
       stages = [...undo, rewriter];
     }
     if (policiesChanged) {

@@ -174,7 +174,8 @@ export async function startStorefront(): Promise<Storefront> {
       'content-type': 'text/html; charset=utf-8',
       'content-security-policy': STORE_POLICY,
       'x-frame-options': 'SAMEORIGIN',
-      'cache-control': 'no-store',
+      'cache-control': 'no-cache',
+      etag: `"${createHash('sha1').update(body).digest('hex')}"`,
       ...(encoding === 'identity' ? {} : { 'content-encoding': encoding }),
       ...headers,
     });
