@@ -205,8 +205,14 @@ describe('addresses, cookies and framing', () => {
     ],
     ['its own Domain', 'a=1; domain=127.0.0.1; HttpOnly', 'a=1; domain=127.0.0.1; HttpOnly'],
     ['SameSite=None', 'a=1; Secure; SameSite=None; Partitioned', 'a=1; SameSite=Lax'],
-  ])('adjusts a cookie with %s', (_label, cookie, expected) => {
-    expect(adjustCookie(cookie, '127.0.0.1').cookie).toBe(expected);
+    [
+      'Secure, for an https site',
+      'a=1; Secure; SameSite=None',
+      'a=1; Secure; SameSite=None',
+      false,
+    ],
+  ])('adjusts a cookie with %s', (_label, cookie, expected, plainHttp = true) => {
+    expect(adjustCookie(cookie, '127.0.0.1', plainHttp).cookie).toBe(expected);
   });
 
   it('hands redirects back on the site origin', async () => {

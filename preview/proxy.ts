@@ -53,6 +53,7 @@ export function upstreamAddressRewriter(upstream: URL, siteOrigin: string) {
 export function adjustCookie(
   cookie: string,
   siteHost: string,
+  plainHttp = true,
 ): { cookie: string; notes: string[] } {
   const [pair, ...attributes] = cookie.split(';');
   const name = pair.split('=')[0].trim();
@@ -69,7 +70,7 @@ export function adjustCookie(
         continue;
       }
     }
-    if (k === 'secure' || k === 'partitioned') {
+    if (plainHttp && (k === 'secure' || k === 'partitioned')) {
       droppedSecure = true;
       continue;
     }
@@ -185,7 +186,7 @@ export function proxySite(upstreamUrl: string, options: SiteSourceOptions): Prox
     const cookies = proxyRes.headers['set-cookie'];
     if (cookies) {
       headers['set-cookie'] = cookies.map((c) => {
-        const adjusted = adjustCookie(c, site.hostname);
+        const adjusted = adjustCookie(c, site.hostname, site.protocol === 'http:');
         notes.push(...adjusted.notes);
         return adjusted.cookie;
       });
