@@ -177,8 +177,12 @@ describe('addresses, cookies and framing', () => {
     ['https://shop.test.evil/x', null],
     ['/relative', null],
     ['mailto:x@shop.test', null],
-  ])('maps %s', (value, expected) => {
-    const rewrite = upstreamAddressRewriter(new URL('https://shop.test/'), 'http://SITE/');
+    ['https://shop.test/base/x?y', 'SITE/x?y', '/base/'],
+    ['https://shop.test/base?y', 'SITE/?y', '/base'],
+    ['https://shop.test/basement', null, '/base'],
+    ['https://shop.test/other', null, '/base'],
+  ])('maps %s', (value, expected, path = '/') => {
+    const rewrite = upstreamAddressRewriter(new URL(path, 'https://shop.test'), 'http://SITE/');
     expect(rewrite(value)).toBe(expected && expected.replace('SITE', 'http://SITE'));
   });
 

@@ -27,6 +27,7 @@ export function upstreamAddressRewriter(upstream: URL, siteOrigin: string) {
   const site = siteOrigin.replace(/\/+$/, '');
   const host = upstream.hostname.toLowerCase();
   const port = upstream.port || DEFAULT_PORT[upstream.protocol];
+  const prefix = upstream.pathname.replace(/\/+$/, '');
   return (value: string): string | null => {
     const m = /^(https?:)?\/\/([^/?#\\]*)/i.exec(value);
     if (!m) return null;
@@ -41,8 +42,15 @@ export function upstreamAddressRewriter(upstream: URL, siteOrigin: string) {
       (url.port || DEFAULT_PORT[url.protocol]) === port ||
       (url.port === '' && upstream.port === '');
     if (url.hostname.toLowerCase() !== host || !samePort) return null;
-    const rest = value.slice(m[0].length);
-    return site + (rest.startsWith('/') ? rest : `/${rest}`);
+    let rest = value.slice(m[0].length);
+    if (!rest.startsWith('/')) rest = `/${rest}`;
+    // An upstream given with a path is served from the site origin's root.
+    if (prefix) {
+      if (!rest.startsWith(prefix) || !/^([/?#]|$)/.test(rest.slice(prefix.length))) return null;
+      rest = rest.slice(prefix.length);
+      if (!rest.startsWith('/')) rest = `/${rest}`;
+    }
+    return site + rest;
   };
 }
 
