@@ -2,7 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { expect, test } from './fixtures';
-import { expectWebView, openHome } from './shellHelpers';
+import { expectWebView, openHome, openStoreFinder } from './shellHelpers';
 
 /**
  * Pages of another origin carry no shim, so the app's web view cannot hear their address: it
@@ -50,11 +50,7 @@ test('a page without a shim keeps the address asked for, and the back key leaves
 test('after a server redirect to a page without a shim the address is unknown', async ({
   shell,
 }) => {
-  await openHome(shell);
-  const site = await shell.siteFrame();
-  await site.locator('a[href="/find-store"]').first().click();
-  await expectWebView(shell, { url: `${shell.siteOrigin}/find-store` });
-  const store = await shell.siteFrame();
+  const store = await openStoreFinder(shell);
   await store.evaluate(() => {
     window.location.href = '/away';
   });

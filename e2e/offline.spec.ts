@@ -1,15 +1,12 @@
 import { expect, test } from './fixtures';
-import { expectWebView, openHome, restartApp } from './shellHelpers';
+import { expectWebView, openHome, openStoreFinder, restartApp } from './shellHelpers';
 
 const NOTICE = 'You must be connected to Internet at least one time to install correctly the App.';
 
 test('no connection shows the offline card; Wi-Fi brings a new web view at kPwaUri', async ({
   shell,
 }) => {
-  await openHome(shell);
-  const site = await shell.siteFrame();
-  await site.locator('a[href="/find-store"]').first().click();
-  await expectWebView(shell, { url: `${shell.siteOrigin}/find-store` });
+  await openStoreFinder(shell);
 
   await shell.call('setConnection', 'none');
   await expect(shell.page.getByText('NO INTERNET CONNECTION', { exact: true })).toBeVisible();

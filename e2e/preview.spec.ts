@@ -103,3 +103,29 @@ test('a closed app leaves the phone on its home screen, from where it launches a
   await expect(page.locator('#home-screen')).toBeHidden();
   await expect(app.locator('#root')).toBeVisible();
 });
+
+test('a reload takes the hashed bundle from the browser cache, compressed the first time', async ({
+  page,
+}) => {
+  const bundle = () =>
+    page.evaluate(() => {
+      const entry = performance
+        .getEntriesByType('resource')
+        .find((e) => /\/__shell\/_expo\/static\/js\/.+-[0-9a-f]{16,}\.js$/.test(e.name)) as
+        PerformanceResourceTiming | undefined;
+      return entry && { transferred: entry.transferSize, decoded: entry.decodedBodySize };
+    });
+  const first = page.waitForResponse(/\/__shell\/_expo\/static\/js\/.+\.js$/);
+  await page.goto('/__shell/');
+  const response = await first;
+  expect(await response.headerValue('content-encoding')).toBe('br');
+  expect(await response.headerValue('cache-control')).toBe('public, max-age=31536000, immutable');
+  await page.waitForFunction(() => 'halvanePreview' in window);
+  const fetched = await bundle();
+  expect(fetched!.transferred).toBeGreaterThan(0);
+  expect(fetched!.transferred).toBeLessThan(fetched!.decoded / 2);
+
+  await page.reload();
+  await page.waitForFunction(() => 'halvanePreview' in window);
+  expect((await bundle())!.transferred).toBe(0);
+});

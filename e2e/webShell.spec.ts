@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { expectWebView, openHome } from './shellHelpers';
+import { expectWebView, openHome, openStoreFinder } from './shellHelpers';
 
 const HOME_USER_AGENT =
   'Mozilla/5.0 (Linux; Android 13) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/107.0.5304.105 Mobile Safari/537.36';
@@ -54,11 +54,7 @@ test('the back key walks the page history, and closes the app on a tab root page
 });
 
 test('the back key goes back from a tab root address with a slash appended', async ({ shell }) => {
-  await openHome(shell);
-  const site = await shell.siteFrame();
-  await site.locator('a[href="/find-store"]').first().click();
-  await expectWebView(shell, { url: `${shell.siteOrigin}/find-store` });
-  const store = await shell.siteFrame();
+  const store = await openStoreFinder(shell);
   await store.evaluate(() => {
     window.location.href = '/find-store/';
   });

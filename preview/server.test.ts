@@ -128,6 +128,10 @@ describe('site from a directory', () => {
     const res = await fetch(server.siteUrl + address, { redirect: 'manual' });
     expect(res.status).toBe(404);
     expect(res.headers.get('location')).toBeNull();
+    // A page asked for as a page gets an HTML answer, and every HTML document of the site the shim.
+    const page = await fetch(server.siteUrl + address, { headers: { accept: 'text/html' } });
+    expect(page.status).toBe(404);
+    expect(await page.text()).toContain(SHIM_OPEN);
   });
 
   it.each(['/../server.ts', '/%2e%2e/%2e%2e/etc/passwd', '/assets/..%2f..%2fpackage.json'])(

@@ -45,7 +45,11 @@ export const bridgeShimSource = `/*${SHIM_MARKER}*/(function (w) {
     return prefix + seq;
   }
 
+  var ancestorList = null;
+
+  // A document's place in the frame tree never changes, so its ancestors are looked up once.
   function ancestors() {
+    if (ancestorList) return ancestorList;
     var list = [];
     var f = w;
     while (f.parent && f.parent !== f && list.length < 32) {
@@ -53,6 +57,7 @@ export const bridgeShimSource = `/*${SHIM_MARKER}*/(function (w) {
       list.push(f);
       if (f === w.top) break;
     }
+    ancestorList = list;
     return list;
   }
 

@@ -49,7 +49,9 @@ function loadReaches(services: SimulatedServices, settings: WebViewSettings, url
 
 /** How far `source` sits below `top` in the frame tree: 0 is `top` itself, null is elsewhere. */
 function depthBelow(source: MessageEventSource | null, top: Window | null | undefined) {
-  if (!source || !top || !('parent' in source)) return null;
+  if (!source || !top) return null;
+  if (source === top) return 0;
+  if (!('parent' in source)) return null;
   let win: Window = source;
   for (let depth = 0; depth < 32; depth += 1) {
     if (win === top) return depth;
@@ -313,7 +315,9 @@ export function IframeWebView(props: EmbeddedWebViewProps) {
         src: content.src,
         srcDoc: content.srcdoc,
         // The site may ask for the position; other origins in the frame are refused by the browser.
-        allow: site ? `geolocation ${site}` : undefined,
+        // A cross-origin-isolated shell (the benchmark's) lends the site its isolation, and with it
+        // the fine clock that a single bridge round trip needs to be timed.
+        allow: site ? `geolocation ${site}; cross-origin-isolated ${site}` : undefined,
         onLoad: onFrameLoad,
         style: { border: 0, width: '100%', height: '100%', backgroundColor: '#FFFFFF' },
       })}
