@@ -2,7 +2,7 @@ import express from 'express';
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
-import { SHIM_SCRIPT_PATH, SHIM_SCRIPT_SOURCE, injectShimBytes, shimTag } from './injectShim';
+import { injectShimBytes, shimTag } from './injectShim';
 
 export { proxySite } from './proxy';
 
@@ -85,9 +85,6 @@ export function directorySite(root: string, _options?: SiteSourceOptions): expre
     }
   };
 
-  router.get(SHIM_SCRIPT_PATH, (_req, res) => {
-    res.set('Cache-Control', 'no-cache').type('js').send(SHIM_SCRIPT_SOURCE);
-  });
   router.use(async (req, res, next) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return next();
     const file = htmlFileFor(root, req.path);
