@@ -282,11 +282,8 @@ export function proxySite(upstreamUrl: string, options: SiteSourceOptions): Prox
     const target = base + (req.url ?? '/');
     const reason = describeError(err);
     log(`site ${req.method} ${req.url}: the upstream ${target} could not be reached (${reason})`);
-    if (!('writeHead' in res)) {
-      res.destroy();
-      return;
-    }
-    if (res.headersSent) {
+    // A WebSocket's socket, or an answer already under way, can only be cut.
+    if (!('writeHead' in res) || res.headersSent) {
       res.destroy();
       return;
     }
