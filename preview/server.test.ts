@@ -87,7 +87,7 @@ describe('injectShim', () => {
       '<html><body><header>h</header></body></html>',
       `<html><head>${SHIM_OPEN}`,
     ],
-    ['only a doctype', '<!DOCTYPE html>\n<p>x</p>', `<!DOCTYPE html><head>${SHIM_OPEN}`],
+    ['only a doctype', '<!DOCTYPE html>\n<p>x</p>', `<!DOCTYPE html>\n<head>${SHIM_OPEN}`],
     ['a bare fragment', '<p>x</p>', `<head>${SHIM_OPEN}`],
   ])('puts the shim first in %s', (_label, html, expectedStart) => {
     const out = injectShim(html);
@@ -120,18 +120,22 @@ describe('site from a directory', () => {
   });
 
   it.each([
-    ['/customer/account/create', 'a directory without its slash'],
-    ['/customer/account/', 'a directory without an index'],
-    ['/nowhere', 'a missing page'],
-    ['/.env', 'a dot file'],
-  ])('answers 404 for %s (%s), never a redirect', async (address) => {
+    ['/customer/account/create', 'a directory without its slash', 200],
+    ['/customer/account/', 'a directory without an index', 200],
+    ['/nowhere', 'a missing page', 200],
+    ['/gone.html', 'a missing page by its file name', 404],
+    ['/.env', 'a dot file', 404],
+  ])('answers 404 for %s (%s), never a redirect', async (address, _label, asPage) => {
     const res = await fetch(server.siteUrl + address, { redirect: 'manual' });
     expect(res.status).toBe(404);
     expect(res.headers.get('location')).toBeNull();
-    // A page asked for as a page gets an HTML answer, and every HTML document of the site the shim.
+    // Asked for as a page, an extension-less address is a client-side route and gets the site's
+    // index; the rest a "not found" page. Every HTML document of the site carries the shim.
     const page = await fetch(server.siteUrl + address, { headers: { accept: 'text/html' } });
-    expect(page.status).toBe(404);
-    expect(await page.text()).toContain(SHIM_OPEN);
+    expect(page.status).toBe(asPage);
+    const html = await page.text();
+    expect(html).toContain(SHIM_OPEN);
+    if (asPage === 200) expect(html).toContain('<body>home</body>');
   });
 
   it.each(['/../server.ts', '/%2e%2e/%2e%2e/etc/passwd', '/assets/..%2f..%2fpackage.json'])(

@@ -256,10 +256,17 @@ export async function startPreviewServer(options: PreviewServerOptions): Promise
   appHandler = createAppOrigin(distDir, `${siteOrigin}/`);
   siteHandler = siteOriginApp.app;
   upgrade = siteOriginApp.upgrade;
+  // An upgraded socket (a dev server's hot reload) has left its server's keeping: close ends it.
+  const upgraded = new Set<Duplex>();
   for (const server of site.servers) {
     server.on('upgrade', (req: http.IncomingMessage, socket: Duplex, head: Buffer) => {
-      if (upgrade) upgrade(req, socket, head);
-      else socket.destroy();
+      if (!upgrade) {
+        socket.destroy();
+        return;
+      }
+      upgraded.add(socket);
+      socket.once('close', () => upgraded.delete(socket));
+      upgrade(req, socket, head);
     });
   }
 
@@ -269,6 +276,7 @@ export async function startPreviewServer(options: PreviewServerOptions): Promise
     siteUrl: siteOrigin,
     sitePort: site.port,
     close: async () => {
+      for (const socket of upgraded) socket.destroy();
       await Promise.all([...app.servers, ...site.servers].map(closeServer));
     },
   };
