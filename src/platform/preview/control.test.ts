@@ -75,7 +75,7 @@ describe('the control surface checks its arguments', () => {
     ['setUrlOpener', [1], /canOpen 1 is not true or false/],
     ['setStored', ['nostore', 'k', 'v'], /store "nostore" is not one of "prefs", "secure", "kv"/],
     ['setStored', ['secure', 'token', true], /value true is not a string/],
-    ['setStored', ['prefs', 'count', 3], /value 3 is not a string/],
+    ['setStored', ['prefs', 'count', 3], /value 3 is not a string, true or false/],
     ['setPushToken', [42], /token 42 is not a string/],
     ['deliverPush', [{ data: { n: 1 } }, 'foreground'], /message\.data\.n 1 is not a string/],
     [

@@ -184,8 +184,13 @@ export function createPreviewControl(
       check('setStored', 'key').text(key);
       if (value !== undefined) {
         // The preferences store keeps flags and text; the secure and key-value stores only text.
-        if (name === 'prefs' && typeof value !== 'boolean') check('setStored', 'value').text(value);
         if (name !== 'prefs') check('setStored', 'value').text(value);
+        else
+          check('setStored', 'value').that(
+            value,
+            (v) => typeof v === 'string' || typeof v === 'boolean',
+            'a string, true or false',
+          );
       }
       (stores[name] as { seed(k: string, v: unknown): void }).seed(
         key,
