@@ -47,6 +47,29 @@ test('a page without a shim keeps the address asked for, and the back key leaves
   expect((await shell.state()).closed).toBe(false);
 });
 
+test('a site page reached from a page without a shim can go back to it', async ({ shell }) => {
+  await openHome(shell);
+  const site = await shell.siteFrame();
+  await site.evaluate((url) => {
+    window.location.href = url;
+  }, FOREIGN);
+  await expectWebView(shell, { url: FOREIGN, canGoBack: true });
+  const foreignPage = shell.page.frames().find((f) => f.url() === FOREIGN)!;
+  await foreignPage.evaluate((url) => {
+    window.location.href = url;
+  }, `${shell.siteOrigin}/customer/account/create/`);
+  await expectWebView(shell, {
+    url: `${shell.siteOrigin}/customer/account/create/`,
+    canGoBack: true,
+  });
+
+  await shell.call('pressBack');
+  await expectWebView(shell, { url: FOREIGN, canGoBack: true });
+  await shell.call('pressBack');
+  await expectWebView(shell, { url: `${shell.siteOrigin}/` });
+  expect((await shell.state()).closed).toBe(false);
+});
+
 test('after a server redirect to a page without a shim the address is unknown', async ({
   shell,
 }) => {

@@ -213,6 +213,7 @@ describe('calls in the web preview', () => {
       canGoBack,
       title: 'Demo',
       doc: expect.any(String),
+      entered: null,
     };
     expect(shell.posted).toEqual(Array(4).fill({ message: location, target: '*' }));
     // One document's reports carry one identity; the next document's another.

@@ -8,7 +8,7 @@
  * script tag, since the preview inlines it in `<script>`.
  *
  * Envelopes, page → shell: `{ __halvane: 'call', id, handler, args }`, and in the preview only
- * `{ __halvane: 'location', url, canGoBack, title, doc }` (`doc` tells this document's reports from those of the page before it) and `{ __halvane: 'navigate', id, url }`.
+ * `{ __halvane: 'location', url, canGoBack, title, doc, entered }` (`doc` tells this document's reports from those of the page before it; `entered` is how the document was reached: push, replace, reload or traverse) and `{ __halvane: 'navigate', id, url }`.
  * Shell → page: `{ __halvane: 'reply', id, ok, value | error }`, and in the preview only
  * `{ __halvane: 'decision', id, allow }` and `{ __halvane: 'goBack' }`.
  */
@@ -139,7 +139,8 @@ export const bridgeShimSource = `/*${SHIM_MARKER}*/(function (w) {
         url: w.location.href,
         canGoBack: nav ? nav.canGoBack === true : w.history.length > 1,
         title: w.document.title,
-        doc: prefix
+        doc: prefix,
+        entered: nav && nav.activation ? nav.activation.navigationType : null
       },
       '*'
     );

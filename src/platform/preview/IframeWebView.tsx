@@ -30,6 +30,21 @@ const cachedThisRun = new Set<string>();
 
 const LOAD_FAILED = 'net::ERR_INTERNET_DISCONNECTED';
 
+/** What a site page's shim says of it. */
+interface Report {
+  url: string;
+  canGoBack: boolean;
+  /** Tells this document's reports from those of the page before it. */
+  doc: string;
+  /** The document was reached by a push (a link, a form, a script), not a traversal or reload. */
+  pushed: boolean;
+}
+
+const shownOf = (report: Report, afterForeign: boolean) => ({
+  url: report.url,
+  canGoBack: report.canGoBack || afterForeign,
+});
+
 /** How long a finished load waits for its page's address report before doing without. */
 const REPORT_GRACE_MS = 150;
 
@@ -85,7 +100,12 @@ export function IframeWebView(props: EmbeddedWebViewProps) {
     /** The document whose report the last finished load took, or null after a page without one. */
     takenDoc: null as string | null,
     /** The newest report, which may come from a document that has not finished loading yet. */
-    report: null as { url: string; canGoBack: boolean; doc: string } | null,
+    report: null as Report | null,
+    /**
+     * Whether the page on show was pushed after a page without a shim. The page's own history
+     * (the Navigation API) counts only its origin's entries, so it cannot see that one.
+     */
+    afterForeign: false,
     /** The address the last navigation decision or load request was for. */
     asked: props.initialRequest.url,
     /** Finished loads in this view: a page without a shim can go back when it is not the first. */
@@ -209,15 +229,20 @@ export function IframeWebView(props: EmbeddedWebViewProps) {
       }
       if (depth !== 0) return;
       if (data.__halvane === 'location' && typeof data.url === 'string') {
-        const report = {
+        const report: Report = {
           url: data.url,
           canGoBack: data.canGoBack === true,
           doc: typeof data.doc === 'string' ? data.doc : '',
+          pushed: data.entered === 'push',
         };
-        state.report = report;
-        // Later reports of the page on show (history moves within it) update it at once.
-        if (report.doc === state.takenDoc) state.tracked = report;
-        else state.onReport?.();
+        // Later reports of the page on show (history moves within it) update it at once; the
+        // first of a new page waits for that page's load to finish.
+        if (report.doc === state.takenDoc) {
+          state.tracked = shownOf(report, state.afterForeign);
+        } else {
+          state.report = report;
+          state.onReport?.();
+        }
       } else if (data.__halvane === 'navigate' && typeof data.id === 'string') {
         void decide(String(data.url ?? ''), data.id, source);
       }
@@ -255,8 +280,12 @@ export function IframeWebView(props: EmbeddedWebViewProps) {
     const state = live.current;
     const report = state.report;
     if (report && report.doc !== state.takenDoc) {
+      // A page pushed right after one without a shim has that page behind it.
+      state.afterForeign = report.pushed && state.takenDoc === null && state.loads > 1;
       state.takenDoc = report.doc;
-      state.tracked = { url: report.url, canGoBack: report.canGoBack };
+      state.tracked = shownOf(report, state.afterForeign);
+      // Taken once: a later page without a shim must not take it again as its own.
+      state.report = null;
       return true;
     }
     return false;
@@ -289,6 +318,7 @@ export function IframeWebView(props: EmbeddedWebViewProps) {
         // redirect from the address asked for, whose own address cannot be known.
         const asked = state.asked;
         state.takenDoc = null;
+        state.report = null;
         state.tracked = {
           url: originOf(asked) === originOf(props.trustedOrigin) ? null : asked,
           canGoBack: state.loads > 1,
