@@ -19,10 +19,27 @@ export const appSettings = {
   reachabilityHost: env('HALVANE_REACHABILITY_HOST', 'www.google.com'),
 };
 
-/** Build-only settings: read by the native project, never by the app at run time. */
-const androidVersionCode = Number(env('HALVANE_VERSION_CODE', '1'));
-if (!Number.isInteger(androidVersionCode) || androidVersionCode < 1) {
-  throw new Error(`HALVANE_VERSION_CODE must be a positive integer, got "${androidVersionCode}"`);
+// Build-only settings: read by the native project, never by the app at run time.
+
+/**
+ * Set for a local release only. EAS builds take the version code from the service (the remote
+ * version source), which ignores this field and warns that a stale copy would stay in the config.
+ * Unset, prebuild keeps the template's 1.
+ */
+const versionCodeText = process.env.HALVANE_VERSION_CODE || undefined;
+const androidVersionCode = versionCodeText === undefined ? undefined : Number(versionCodeText);
+if (
+  androidVersionCode !== undefined &&
+  !(Number.isInteger(androidVersionCode) && androidVersionCode > 0)
+) {
+  throw new Error(`HALVANE_VERSION_CODE must be a positive integer, got "${versionCodeText}"`);
+}
+/** TEST: Google Pay shows test cards and returns test tokens; for builds that never take money. */
+const googlePayEnvironment = env('HALVANE_GOOGLE_PAY_ENVIRONMENT', 'PRODUCTION');
+if (googlePayEnvironment !== 'PRODUCTION' && googlePayEnvironment !== 'TEST') {
+  throw new Error(
+    `HALVANE_GOOGLE_PAY_ENVIRONMENT must be PRODUCTION or TEST, got "${googlePayEnvironment}"`,
+  );
 }
 // Only a device build needs it; plugins/withGoogleServicesGuard.js fails that build without it.
 const googleServicesFile = process.env.HALVANE_GOOGLE_SERVICES_FILE || undefined;
@@ -112,7 +129,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { isAndroidBackgroundLocationEnabled: false, isAndroidForegroundServiceEnabled: false },
     ],
     'expo-local-authentication',
-    './plugins/withGooglePay',
+    // The development profile's launcher. Release variants compile its disabled stand-in instead
+    // (the release source set of expo-dev-launcher/android/build.gradle).
+    'expo-dev-client',
+    ['./plugins/withGooglePay', { environment: googlePayEnvironment }],
+    // Left to right whatever the device language: the app is English (United States) only.
+    './plugins/withLeftToRight',
+    // The launch screen the template draws; the app holds it until its first frame.
+    ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
     './plugins/withReleaseSigning',
   ],
   extra: { settings: appSettings },

@@ -14,6 +14,7 @@ const DEVICE_LIBRARIES = [
   'expo-location',
   'expo-notifications',
   'expo-screen-orientation',
+  'expo-splash-screen',
   'expo-secure-store',
   'react-native-email-link',
   'react-native-mmkv',
@@ -35,6 +36,8 @@ module.exports = tseslint.config(
       'playwright-report/**',
       'bench/results/**',
       'coverage/**',
+      // Expo's `*.web.*` block would parse tsconfig.web.json as code.
+      '**/*.json',
     ],
   },
   ...expoConfig,
@@ -56,12 +59,33 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Every diagnostic line of the app goes through the Logger port.
+    files: ['**/*.{js,mjs,cjs,ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    // The phone's logger sink, and tooling that runs outside the app and prints to its terminal.
+    files: [
+      'src/platform/native/**',
+      'preview/server.ts',
+      'preview/server/**',
+      'bench/**',
+      'scripts/**',
+      'reliability/run.mjs',
+      'e2e/run.mjs',
+      'e2e/globalSetup.ts',
+      'jest.setup.ts',
+    ],
+    rules: { 'no-console': 'off' },
+  },
+  {
     // Build-time config reads its settings from the environment by name.
     files: ['app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
-    files: ['src/platform/native/**', 'modules/**'],
+    // The contract tables mock each library at its module boundary.
+    files: ['src/platform/native/**', 'src/platform/contracts/**', 'modules/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   prettier,

@@ -106,3 +106,10 @@ export async function isolateOrigin(context: BrowserContext): Promise<void> {
 export function siteFrame(page: Page, siteOrigin: string, timeoutMs = 30_000): Promise<Frame> {
   return waitForSiteFrame(page, siteOrigin, timeoutMs);
 }
+
+/** The site's page in the app's web view, on the site origin the app names in its state. */
+export async function appSiteFrame(page: Page, timeoutMs = 30_000): Promise<Frame> {
+  await page.waitForFunction(() => 'halvanePreview' in window, undefined, { timeout: timeoutMs });
+  const { siteOrigin } = await previewState(page);
+  return siteFrame(page, siteOrigin.replace(/\/$/, ''), timeoutMs);
+}

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -106,15 +107,31 @@ async function exportAndroid(projectDir: string, outDir: string): Promise<void> 
 }
 
 /**
- * The blank export is cached under a key of its lock file: the same lock gives the same bundle,
- * and a changed registry answer (a new lock) builds it again.
+ * The app's own Metro configuration, copied into the blank project before each export, so that
+ * both are built with the same transform settings (inline requires, import support): the
+ * template's defaults would make the blank 50 KB bigger and flatter the ratio.
+ */
+const METRO_CONFIG = 'metro.config.js';
+
+async function matchMetroConfig(blankDir: string): Promise<string> {
+  const source = path.join(repoRoot, METRO_CONFIG);
+  await fs.copyFile(source, path.join(blankDir, METRO_CONFIG));
+  return sha256File(source);
+}
+
+/**
+ * The blank export is cached under a key of its lock file and the Metro configuration it was
+ * built with: the same pair gives the same bundle, and a changed registry answer (a new lock) or
+ * a changed configuration builds it again.
  */
 async function blankExport(
   variant: BlankVariant = 'android',
 ): Promise<{ dir: string; cached: boolean }> {
   const blankDir = blankProjectDir(variant);
   await prepareBlank(blankDir, variant);
-  const key = (await sha256File(path.join(blankDir, 'package-lock.json'))).slice(0, 16);
+  const metro = await matchMetroConfig(blankDir);
+  const lock = await sha256File(path.join(blankDir, 'package-lock.json'));
+  const key = createHash('sha256').update(lock).update(metro).digest('hex').slice(0, 16);
   const dir = path.join(resultsDir, `blank-${variant}-${key}`);
   if (await exists(path.join(dir, '.complete'))) return { dir, cached: true };
   progress(`blank ${variant} app: expo export -p ${variant} (cache key ${key})`);

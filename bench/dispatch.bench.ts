@@ -19,7 +19,7 @@ interface Rate {
  * each round on a fresh simulated phone so that logs and stores do not grow without bound.
  * Steps the bridge only starts are drained at the end of the round and counted in its time.
  */
-async function rate(messages: unknown[], rounds: number): Promise<{ best: Rate; all: Rate[] }> {
+async function rate(messages: unknown[], rounds: number): Promise<{ median: Rate; all: Rate[] }> {
   const all: Rate[] = [];
   for (let r = 0; r < rounds; r += 1) {
     const host = new TestHost();
@@ -42,8 +42,9 @@ async function rate(messages: unknown[], rounds: number): Promise<{ best: Rate; 
       microsPerMessage: (seconds * 1e6) / messages.length,
     });
   }
-  const best = [...all].sort((a, b) => b.perSecond - a.perSecond)[0]!;
-  return { best, all };
+  // The median round, not the best: a lucky round on a shared machine says little.
+  const median = [...all].sort((a, b) => a.perSecond - b.perSecond)[Math.floor(all.length / 2)]!;
+  return { median, all };
 }
 
 const repeat = (list: unknown[], times: number) => Array.from({ length: times }, () => list).flat();
@@ -62,5 +63,5 @@ it('dispatches the mix of every command, answering each as the page expects', as
   const figures = { commands: MIX.length, mix, deviceType };
   if (out) writeFileSync(out, `${JSON.stringify(figures, null, 2)}\n`);
   else console.log(JSON.stringify(figures, null, 2));
-  expect(mix.best.perSecond).toBeGreaterThan(0);
+  expect(mix.median.perSecond).toBeGreaterThan(0);
 }, 120_000);

@@ -11,6 +11,8 @@ export interface LatencyFigures {
 
 export interface RoundTripFigures {
   bridge: LatencyFigures;
+  /** `appversion`, which awaits a device service before it answers; reported, not a target. */
+  appversion: LatencyFigures;
   floor: LatencyFigures;
   medianRatio: number;
   p95Ratio: number;
@@ -47,7 +49,7 @@ function installEcho(): void {
   });
 }
 
-type Kind = 'bridge' | 'floor';
+type Kind = 'bridge' | 'appversion' | 'floor';
 
 /** Runs `count` sequential calls of one kind in the site's page; returns each call's time. */
 function sequential({ kind, count }: { kind: Kind; count: number }): Promise<number[]> {
@@ -79,12 +81,18 @@ function sequential({ kind, count }: { kind: Kind; count: number }): Promise<num
     for (let i = 0; i < count; i += 1) {
       const started = performance.now();
       const value =
-        kind === 'bridge'
-          ? await w.halvaneShell.callHandler('halvane', 'deviceType')
-          : await floor(`f${i}`);
+        kind === 'floor'
+          ? await floor(`f${i}`)
+          : await w.halvaneShell.callHandler(
+              'halvane',
+              kind === 'bridge' ? 'deviceType' : 'appversion',
+            );
       times.push(performance.now() - started);
-      const deviceType = (value as { deviceType?: unknown } | null)?.deviceType;
-      if (deviceType !== 'android') {
+      const answered =
+        kind === 'appversion'
+          ? typeof value === 'string' && value.includes('"currentappversion"')
+          : (value as { deviceType?: unknown } | null)?.deviceType === 'android';
+      if (!answered) {
         throw new Error(`${kind} call ${i} answered ${JSON.stringify(value)}`);
       }
     }
@@ -179,13 +187,16 @@ export async function measureRoundTrip(
   const warm = Math.min(200, count);
   await site.evaluate(sequential, { kind: 'floor' as Kind, count: warm });
   await site.evaluate(sequential, { kind: 'bridge' as Kind, count: warm });
+  await site.evaluate(sequential, { kind: 'appversion' as Kind, count: warm });
   const bridge: number[] = [];
+  const appversion: number[] = [];
   const floor: number[] = [];
   const per = Math.ceil(count / blocks);
   for (let b = 0; b < blocks; b += 1) {
     const n = Math.min(per, count - b * per);
     floor.push(...(await site.evaluate(sequential, { kind: 'floor' as Kind, count: n })));
     bridge.push(...(await site.evaluate(sequential, { kind: 'bridge' as Kind, count: n })));
+    appversion.push(...(await site.evaluate(sequential, { kind: 'appversion' as Kind, count: n })));
     progress(`round trip: block ${b + 1}/${blocks} (${bridge.length} calls of each)`);
   }
   const clockStepMs = await site.evaluate(clockStep);
@@ -196,6 +207,7 @@ export async function measureRoundTrip(
   const f = figures(floor);
   return {
     bridge: b,
+    appversion: figures(appversion),
     floor: f,
     medianRatio: b.medianMs / f.medianMs,
     p95Ratio: b.p95Ms / f.p95Ms,

@@ -6,7 +6,8 @@
  *   --reuse-build   serve and weigh the app exports left by the previous run
  *   --project=DIR   build the app's exports from another checkout (a candidate change), against
  *                   the same floors
- *   --only=a,b      bundle, dispatch, startup, roundtrip (default: all)
+ *   --only=a,b      bundle, dispatch, startup, roundtrip, offline, heap (default: all)
+ *   --strict        exit 1 when a figure misses its target (a figure not taken is no miss)
  */
 import { promises as fs } from 'node:fs';
 import os from 'node:os';
@@ -24,25 +25,31 @@ import {
 import type { BundleFigures } from './bundleSize';
 import { appWebDir, blankWebExport, buildAppWeb, measureBundles } from './bundleSize';
 import { exists, median, progress, repoRoot, resultsDir, run } from './common';
+import type { HeapFigures, OfflineFigures } from './offline';
+import { measureHeap, measureOffline } from './offline';
 import type { RoundTripFigures } from './roundTrip';
 import { measureRoundTrip } from './roundTrip';
 import type { StartupFigures } from './startup';
 import { measureStartup } from './startup';
 
-const STEPS = ['bundle', 'dispatch', 'startup', 'roundtrip'] as const;
+const STEPS = ['bundle', 'dispatch', 'startup', 'roundtrip', 'offline', 'heap'] as const;
 type Step = (typeof STEPS)[number];
 
+/** The bar each figure is held to; the verdict column reads these. */
 export const TARGETS = {
-  bridgeMedianRatio: 2,
-  bridgeP95Ratio: 3,
-  startupOverheadMs: 150,
+  bridgeMedianRatio: 1.5,
+  bridgeP95Ratio: 2,
+  /** Start-up overhead beyond the empty page's first paint. */
+  startupBeyondFloorMs: 150,
   androidBundleRatio: 1.6,
+  /** The offline card drawn after the connection is lost, first time included. */
+  offlineCardMs: 50,
 };
 
 interface DispatchFigures {
   commands: number;
-  mix: { best: { perSecond: number; microsPerMessage: number } };
-  deviceType: { best: { perSecond: number; microsPerMessage: number } };
+  mix: { median: { perSecond: number; microsPerMessage: number } };
+  deviceType: { median: { perSecond: number; microsPerMessage: number } };
 }
 
 interface Results {
@@ -52,18 +59,27 @@ interface Results {
   dispatch?: DispatchFigures;
   startup?: StartupFigures;
   roundTrip?: RoundTripFigures;
+  offline?: OfflineFigures;
+  heap?: HeapFigures;
   /** The checkout the app's exports were built from, relative to the repository. */
   project: string;
   skipped: Record<string, string>;
   durationSeconds?: number;
 }
 
-function parseArgs(argv: string[]): { reuse: boolean; only: Set<Step>; project: string } {
+function parseArgs(argv: string[]): {
+  reuse: boolean;
+  strict: boolean;
+  only: Set<Step>;
+  project: string;
+} {
   let reuse = false;
+  let strict = false;
   let project = repoRoot;
   let only = new Set<Step>(STEPS);
   for (const arg of argv) {
     if (arg === '--reuse-build') reuse = true;
+    else if (arg === '--strict') strict = true;
     else if (arg.startsWith('--project=')) project = path.resolve(arg.slice('--project='.length));
     else if (arg.startsWith('--only=')) {
       const names = arg.slice('--only='.length).split(',');
@@ -73,7 +89,7 @@ function parseArgs(argv: string[]): { reuse: boolean; only: Set<Step>; project: 
       only = new Set(names as Step[]);
     } else throw new Error(`Unknown argument ${arg}; see the head of bench/run.ts`);
   }
-  return { reuse, only, project };
+  return { reuse, strict, only, project };
 }
 
 async function dispatchBench(): Promise<DispatchFigures> {
@@ -91,8 +107,10 @@ const ms = (value: number) => `${value.toFixed(Math.abs(value) < 1 ? 3 : 1)} ms`
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
 
-export function table(results: Results): string {
-  const rows: string[][] = [['Figure', 'Shell', 'Floor', 'Ratio / cost', 'Target', 'Verdict']];
+const HEAD = ['Figure', 'Shell', 'Floor', 'Ratio / cost', 'Target', 'Verdict'];
+
+export function rows(results: Results): string[][] {
+  const rows: string[][] = [];
   const rt = results.roundTrip;
   if (rt) {
     rows.push([
@@ -110,6 +128,14 @@ export function table(results: Results): string {
       `${rt.p95Ratio.toFixed(2)}x`,
       `<= ${TARGETS.bridgeP95Ratio}x`,
       verdict(rt.p95Ratio <= TARGETS.bridgeP95Ratio),
+    ]);
+    rows.push([
+      'Bridge round trip, appversion, median / p95',
+      `${ms(rt.appversion.medianMs)} / ${ms(rt.appversion.p95Ms)}`,
+      `${ms(rt.floor.medianMs)} / ${ms(rt.floor.p95Ms)}`,
+      `${(rt.appversion.medianMs / rt.floor.medianMs).toFixed(2)}x / ${(rt.appversion.p95Ms / rt.floor.p95Ms).toFixed(2)}x`,
+      'reported',
+      '-',
     ]);
     const c = rt.concurrent;
     rows.push([
@@ -130,8 +156,8 @@ export function table(results: Results): string {
       ms(st.overheadMs),
       ms(st.floorMs),
       `${ms(st.beyondFloorMs)} beyond floor`,
-      `< ${TARGETS.startupOverheadMs} ms`,
-      verdict(st.overheadMs < TARGETS.startupOverheadMs),
+      `< ${TARGETS.startupBeyondFloorMs} ms beyond floor`,
+      verdict(st.beyondFloorMs < TARGETS.startupBeyondFloorMs),
     ]);
     if (st.medianBlankExpoContentfulPaintMs !== undefined) {
       rows.push([
@@ -145,6 +171,45 @@ export function table(results: Results): string {
     }
   } else if (results.skipped.startup) {
     rows.push(['Start-up overhead', 'not taken', '', results.skipped.startup, '', '-']);
+  }
+  const off = results.offline;
+  if (off) {
+    for (const [label, value] of [
+      ['first time after start', off.medianFirstCardMs],
+      ['steady state', off.medianSteadyCardMs],
+    ] as const) {
+      rows.push([
+        `Offline card drawn after the connection is lost, ${label} (median)`,
+        ms(value),
+        '',
+        '',
+        `<= ${TARGETS.offlineCardMs} ms`,
+        verdict(value <= TARGETS.offlineCardMs),
+      ]);
+    }
+    rows.push([
+      'First site page loaded after the connection returns (median)',
+      ms(off.medianSitePageMs),
+      '',
+      '',
+      'reported',
+      '-',
+    ]);
+  } else if (results.skipped.offline) {
+    rows.push(['Offline card', 'not taken', '', results.skipped.offline, '', '-']);
+  }
+  const heap = results.heap;
+  if (heap) {
+    rows.push([
+      'JS heap, home page loaded (median)',
+      kib(heap.medianAppBytes),
+      kib(heap.medianBlankBytes),
+      `${(heap.medianAppBytes / heap.medianBlankBytes).toFixed(2)}x the blank Expo web app`,
+      'reported',
+      '-',
+    ]);
+  } else if (results.skipped.heap) {
+    rows.push(['JS heap', 'not taken', '', results.skipped.heap, '', '-']);
   }
   const b = results.bundle;
   if (b) {
@@ -160,14 +225,14 @@ export function table(results: Results): string {
   }
   const d = results.dispatch;
   if (d) {
-    const perMessage = d.mix.best.microsPerMessage;
-    const single = d.deviceType.best.microsPerMessage;
+    const perMessage = d.mix.median.microsPerMessage;
+    const single = d.deviceType.median.microsPerMessage;
     const share = rt
       ? ` = ${((single / 1000 / rt.bridge.medianMs) * 100).toFixed(1)}% of its round trip`
       : '';
     rows.push([
       `Node dispatch, mix of ${d.commands} commands`,
-      `${Math.round(d.mix.best.perSecond).toLocaleString('en-GB')} msg/s`,
+      `${Math.round(d.mix.median.perSecond).toLocaleString('en-GB')} msg/s`,
       '',
       `${perMessage.toFixed(2)} us/msg`,
       '',
@@ -175,23 +240,37 @@ export function table(results: Results): string {
     ]);
     rows.push([
       'Node dispatch, deviceType only',
-      `${Math.round(d.deviceType.best.perSecond).toLocaleString('en-GB')} msg/s`,
+      `${Math.round(d.deviceType.median.perSecond).toLocaleString('en-GB')} msg/s`,
       '',
       `${single.toFixed(2)} us/msg${share}`,
       '',
       '-',
     ]);
   }
-  const widths = rows[0]!.map((_, i) => Math.max(...rows.map((r) => r[i]!.length)));
+  return rows;
+}
+
+/** The figures that missed their target, and those that could not be taken, by name. */
+export function misses(results: Results): string[] {
+  const missed = rows(results)
+    .filter((row) => row[5] === 'MISSED')
+    .map((row) => row[0]!);
+  return [...missed, ...Object.keys(results.skipped).map((step) => `${step} not taken`)];
+}
+
+export function table(results: Results): string {
+  const body = rows(results);
+  const all = [HEAD, ...body];
+  const widths = HEAD.map((_, i) => Math.max(...all.map((r) => r[i]!.length)));
   const line = (r: string[]) => `| ${r.map((c, i) => c.padEnd(widths[i]!)).join(' | ')} |`;
   const rule = `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`;
   const m = results.machine;
   return [
     `Machine: ${m.cores} cores (os.cpus().length), ${m.cpu}; Node ${m.node}; ${m.chromium ?? 'no browser'}`,
     '',
-    line(rows[0]!),
+    line(HEAD),
     rule,
-    ...rows.slice(1).map(line),
+    ...body.map(line),
   ].join('\n');
 }
 
@@ -209,7 +288,7 @@ async function browserBenches(results: Results, only: Set<Step>): Promise<void> 
     siteDir: path.join(repoRoot, 'bench', 'fixtures', 'empty-site'),
     log,
   });
-  const blankWeb = only.has('startup') ? await blankWebExport() : undefined;
+  const blankWeb = only.has('startup') || only.has('heap') ? await blankWebExport() : undefined;
   const blankServer = blankWeb
     ? await startPreviewServer({ port: 0, distDir: blankWeb, build: false, log })
     : undefined;
@@ -228,6 +307,20 @@ async function browserBenches(results: Results, only: Set<Step>): Promise<void> 
         progress(`start-up not taken: ${results.skipped.startup}`);
       }
     }
+    const taken = async <K extends 'offline' | 'heap'>(
+      step: K,
+      measure: () => Promise<NonNullable<Results[K]>>,
+    ) => {
+      if (!only.has(step)) return;
+      try {
+        results[step] = await measure();
+      } catch (err) {
+        results.skipped[step] = (err as Error).message.split('\n')[0]!;
+        progress(`${step} not taken: ${results.skipped[step]}`);
+      }
+    };
+    await taken('offline', () => measureOffline(browser, preview.url, member));
+    await taken('heap', () => measureHeap(browser, preview.url, blankServer!.url, member));
     if (only.has('roundtrip')) {
       const context = await newContext(browser, { storageState: member });
       try {
@@ -264,7 +357,7 @@ async function browserBenches(results: Results, only: Set<Step>): Promise<void> 
 }
 
 async function main(): Promise<void> {
-  const { reuse, only, project } = parseArgs(process.argv.slice(2));
+  const { reuse, strict, only, project } = parseArgs(process.argv.slice(2));
   const started = Date.now();
   const cpus = os.cpus();
   const results: Results = {
@@ -281,14 +374,21 @@ async function main(): Promise<void> {
   await fs.mkdir(resultsDir, { recursive: true });
   progress(`${results.machine.cores} cores; steps: ${[...only].join(', ')}`);
 
-  const needsWeb = only.has('bundle') || only.has('startup') || only.has('roundtrip');
+  const needsWeb =
+    only.has('bundle') ||
+    only.has('startup') ||
+    only.has('roundtrip') ||
+    only.has('offline') ||
+    only.has('heap');
   if (needsWeb && !(reuse && (await exists(path.join(appWebDir, 'index.html'))))) {
     await buildAppWeb(project);
   }
   if (only.has('bundle'))
     results.bundle = await measureBundles({ build: !reuse, projectDir: project });
   if (only.has('dispatch')) results.dispatch = await dispatchBench();
-  if (only.has('startup') || only.has('roundtrip')) await browserBenches(results, only);
+  if (['startup', 'roundtrip', 'offline', 'heap'].some((step) => only.has(step as Step))) {
+    await browserBenches(results, only);
+  }
 
   results.durationSeconds = (Date.now() - started) / 1000;
   const json = `${JSON.stringify(results, null, 2)}\n`;
@@ -297,6 +397,11 @@ async function main(): Promise<void> {
   await fs.writeFile(path.join(resultsDir, `bench-${stamp}.json`), json);
   progress(`done in ${results.durationSeconds.toFixed(0)} s; figures in bench/results/latest.json`);
   console.log(table(results));
+  const missed = misses(results);
+  if (missed.length > 0) {
+    progress(`missed: ${missed.join('; ')}`);
+    if (strict) process.exitCode = 1;
+  }
 }
 
 main().catch((err: unknown) => {

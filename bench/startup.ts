@@ -70,7 +70,7 @@ function paintAt(name: 'first-paint' | 'first-contentful-paint'): Promise<number
   });
 }
 
-async function paintLoad(
+export async function paintLoad(
   browser: Browser,
   url: string,
   name: 'first-paint' | 'first-contentful-paint',
@@ -85,7 +85,7 @@ async function paintLoad(
   }
 }
 
-async function appLoad(
+export async function appLoad(
   browser: Browser,
   origin: string,
   storageState: StorageState,

@@ -20,6 +20,7 @@ const mapsDir = path.join(resultsDir, 'app-web-maps');
 interface ProfileNode {
   id: number;
   callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  children?: number[];
 }
 interface Profile {
   nodes: ProfileNode[];
@@ -27,18 +28,37 @@ interface Profile {
   timeDeltas: number[];
 }
 
-/** Page-side probes: the splash timer (the one-second setTimeout) and the web view's insertion. */
+/** The functions that mark the splash timer's start and end in the CPU profile. */
+const MARKS = ['benchMarkSplashSet', 'benchMarkSplashFired'] as const;
+
+/**
+ * Page-side probes: the splash timer (the one-second setTimeout) and the web view's insertion.
+ * Each end of the timer runs a named function for two milliseconds, twenty samples at the
+ * profile's rate, so that the profile itself carries the mark.
+ */
 function probes(): void {
   if (window.top !== window) return;
   const w = window as unknown as { __probe: Record<string, number> };
   w.__probe = {};
+  const busy = () => {
+    const until = performance.now() + 2;
+    while (performance.now() < until);
+  };
+  function benchMarkSplashSet() {
+    w.__probe.splashSet = performance.now();
+    busy();
+  }
+  function benchMarkSplashFired() {
+    w.__probe.splashFired = performance.now();
+    busy();
+  }
   const original = window.setTimeout;
   window.setTimeout = ((fn: () => void, delay?: number, ...rest: unknown[]) => {
     if (delay === 1000 && w.__probe.splashSet === undefined) {
-      w.__probe.splashSet = performance.now();
+      benchMarkSplashSet();
       return original(
         () => {
-          w.__probe.splashFired = performance.now();
+          benchMarkSplashFired();
           fn();
         },
         delay,
@@ -105,6 +125,7 @@ async function main(): Promise<void> {
     const phases = new Map<string, number>();
     const byPhaseOwner = new Map<string, number>();
     let sampledMs = 0;
+    let profiled = 0;
     let timeline: number[] = [];
     for (let i = 0; i < 5; i += 1) {
       const context = await newContext(browser, { storageState: member });
@@ -148,21 +169,27 @@ async function main(): Promise<void> {
       const times: number[] = [];
       let clock = 0;
       for (const delta of profile.timeDeltas) times.push((clock += delta / 1000));
-      // The splash's second is the one long idle stretch: before it is start-up, after it the
-      // way to the home web view.
-      let gapStart = 0;
-      let gapEnd = 0;
-      for (let at = 0, run = -1; at <= profile.samples.length; at += 1) {
-        const idle = at < profile.samples.length && isIdle(profile.samples[at]!);
-        if (idle && run < 0) run = at;
-        if (!idle && run >= 0) {
-          if (times[at - 1]! - times[run]! > times[gapEnd]! - times[gapStart]!) {
-            gapStart = run;
-            gapEnd = at - 1;
-          }
-          run = -1;
+      // The splash timer's two ends, from the marks' own samples; a sample under a mark is the
+      // bench's, not the app's.
+      const parent = new Map<number, number>();
+      for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+      const markOf = (id: number): string | undefined => {
+        for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+          const name = nodes.get(at)!.callFrame.functionName;
+          if ((MARKS as readonly string[]).includes(name)) return name;
         }
+        return undefined;
+      };
+      const marked = profile.samples.map(markOf);
+      const splashSetAt = marked.indexOf(MARKS[0]);
+      const splashFiredAt = marked.indexOf(MARKS[1]);
+      if (splashSetAt < 0 || splashFiredAt < 0) {
+        // A starved sampler (a busy machine) can miss a mark; that load cannot be split.
+        progress(`load ${i + 1}: left out, the profile holds no sample of a splash timer mark`);
+        await context.close();
+        continue;
       }
+      profiled += 1;
       // Busy time per 50 ms of the profile's clock, to show when the page works.
       timeline = [];
       profile.samples.forEach((id, at) => {
@@ -173,8 +200,13 @@ async function main(): Promise<void> {
       profile.samples.forEach((id, at) => {
         const ms = (profile.timeDeltas[at + 1] ?? profile.timeDeltas[at] ?? 0) / 1000;
         const frame = nodes.get(id)!.callFrame;
-        if (frame.functionName === '(idle)') return;
-        const phase = at < gapStart ? 'before splash timer' : 'after splash timer';
+        if (frame.functionName === '(idle)' || marked[at]) return;
+        const phase =
+          at < splashSetAt
+            ? 'before splash timer'
+            : at < splashFiredAt
+              ? 'during the splash second'
+              : 'after splash timer';
         let owner = frame.url === '' ? frame.functionName || '(native)' : frame.url;
         let where = `${frame.functionName || '(anonymous)'} ${owner}`;
         if (frame.url.includes('/_expo/static/js/')) {
@@ -198,12 +230,12 @@ async function main(): Promise<void> {
       [...m]
         .sort((a, b) => b[1] - a[1])
         .slice(0, n)
-        .map(([k, v]) => ({ what: k, ms: +(v / 4).toFixed(1) }));
+        .map(([k, v]) => ({ what: k, ms: +(v / profiled).toFixed(1) }));
     const report = {
-      note: 'self time per load, mean of 4 cold loads after a warm-up; idle excluded',
-      busyMsPerLoad: +(sampledMs / 4).toFixed(1),
+      note: `self time per load, mean of ${profiled} cold loads after a warm-up; idle excluded`,
+      busyMsPerLoad: +(sampledMs / profiled).toFixed(1),
       loads,
-      phases: top(phases, 2),
+      phases: top(phases, 3),
       lastLoadBusyPer50ms: Array.from(timeline, (v) => +(v ?? 0).toFixed(1)),
       byPhaseOwner: top(byPhaseOwner, 30),
       byOwner: top(byOwner, 30),

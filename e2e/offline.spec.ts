@@ -20,6 +20,26 @@ test('no connection shows the offline card; Wi-Fi brings a new web view at kPwaU
   await expectWebView(shell, { url: kPwaUri, canGoBack: false });
 });
 
+test('a run started without a connection shows the offline card first, as a phone does', async ({
+  shell,
+}) => {
+  // Each start of the app is a page load: note any web view frame that is ever attached.
+  await shell.page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('iframe')) (window as { frameSeen?: boolean }).frameSeen = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openHome(shell, () => shell.call('setConnection', 'none'));
+  await expect(shell.page.getByText('NO INTERNET CONNECTION', { exact: true })).toBeVisible();
+  await expectWebView(shell, null);
+  expect(await shell.page.evaluate(() => (window as { frameSeen?: boolean }).frameSeen)).toBe(
+    undefined,
+  );
+
+  await shell.call('setConnection', 'wifi');
+  await expectWebView(shell, { url: `${shell.siteOrigin}/` });
+});
+
 for (const mode of ['fails', 'no-address']) {
   test(`the resolver answering "${mode}" gives cache mode 1 and request cache policy 2`, async ({
     shell,

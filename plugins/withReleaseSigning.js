@@ -40,8 +40,26 @@ function setReleaseSigning(gradle) {
     .replace(releaseUsesDebug, '$1signingConfigs.release');
 }
 
+/**
+ * On an EAS builder the service signs the build with its credentials (EAS-managed, or the team's
+ * own keystore uploaded with `eas credentials` or read from credentials.json): after prebuild it
+ * writes credentials.json and appends `apply from: "./eas-build.gradle"` to app/build.gradle, whose
+ * `signingConfigs.release` comes from that file and is given to the release and debug build types
+ * (expo/eas-build, packages/build-tools/src/builders/android.ts, phase PREPARE_CREDENTIALS, and
+ * templates/eas-build.gradle). A second release config read from HALVANE_UPLOAD_* would only compete
+ * with it. EAS_BUILD is "true" on the service's workers (its list of built-in variables) and "1"
+ * under `eas build --local` (eas-build, packages/local-build-plugin/src/build.ts).
+ *
+ * @param {NodeJS.ProcessEnv} env
+ */
+const easManagesSigning = (env) => env.EAS_BUILD === 'true' || env.EAS_BUILD === '1';
+
 /** @type {import('expo/config-plugins').ConfigPlugin} */
 const withReleaseSigning = (config) =>
+  easManagesSigning(process.env) ? config : withUploadKeySigning(config);
+
+/** @type {import('expo/config-plugins').ConfigPlugin} */
+const withUploadKeySigning = (config) =>
   withAppBuildGradle(config, (mod) => {
     if (mod.modResults.language !== 'groovy') {
       throw new Error('withReleaseSigning: app/build.gradle is not Groovy');

@@ -1,25 +1,10 @@
 import * as fc from 'fast-check';
 
 import { sitePage } from '@/app/constants';
+import { MAILTO, SHELL_KEYWORDS } from '@/webShell/messageText';
 
-/** Every keyword the bridge looks for, in its order, and "mailto" which the link step reads. */
-export const KEYWORDS = [
-  'logout',
-  'htk_loyalty_card',
-  'dotdigital',
-  'appversion',
-  'mail-event',
-  'token',
-  'link',
-  'mailto',
-  'share_message',
-  'rewardid',
-  'current-location',
-  'gpayReqPayload',
-  'deviceType',
-  'GA4_Pageview',
-  'proceed-to-checkout',
-] as const;
+/** Every keyword the bridge looks for, and "mailto" which the link step reads. */
+export const KEYWORDS = [...SHELL_KEYWORDS, MAILTO];
 
 const ALNUM = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789'.split('');
 

@@ -209,7 +209,7 @@ describe('a wallet whose availability check fails', () => {
     await expect(send(host, { rewardid: 6345001234 })).resolves.toBeNull();
     await flush();
     expect(services.wallet.saves).toEqual([]);
-    expect(services.logger.lines).toEqual(['Unhandled Exception: wallet: client unavailable']);
+    expect(services.logger.lines).toEqual(['Unhandled Exception: wallet: availability unknown']);
     expectContained(services, 1);
   });
 });

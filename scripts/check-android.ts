@@ -6,23 +6,42 @@
  * below, then bundles the app for Android and checks that Hermes compiled it. The working tree is
  * never touched. Exit code 1 names every failed check.
  *
- *   npm run check:android [-- --keep]    (--keep leaves the scratch directory for inspection)
+ *   npm run check:android [-- --keep] [-- --profile NAME]
+ *
+ * --keep leaves the scratch directory for inspection. --profile NAME runs everything in the
+ * environment an EAS builder would give that eas.json build profile: the profile's `env`, EAS_BUILD
+ * set, and none of the caller's other HALVANE_* variables; the signing check then expects the
+ * release config to be left to EAS.
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import type { ConfigContext } from 'expo/config';
 import { AndroidConfig } from 'expo/config-plugins';
 import ts from 'typescript';
 
-import { appSettings } from '../app.config';
+import { profileEnvironment } from './easProfile';
+import type { ManifestSource, XmlElement } from './manifestMerge';
+import {
+  describeConflict,
+  findConflicts,
+  gradlePlaceholders,
+  libraryManifest,
+  readFirebaseJson,
+} from './manifestMerge';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 
 const ROOT = path.resolve(__dirname, '..');
 const PACKAGE = 'com.quellora.halvane';
-const SITE_HOST = new URL(appSettings.siteOrigin).hostname;
+const UPLOAD_KEY_ENV = [
+  'HALVANE_UPLOAD_STORE_FILE',
+  'HALVANE_UPLOAD_STORE_PASSWORD',
+  'HALVANE_UPLOAD_KEY_ALIAS',
+  'HALVANE_UPLOAD_KEY_PASSWORD',
+];
 
 /** What the app uses. Kept here, not imported from app.config.ts, so a config change shows up. */
 const EXPECTED_PERMISSIONS = [
@@ -57,7 +76,7 @@ const NOTIFICATION_ICON = '@drawable/notification_icon';
 /** The app's own notifications show the launcher icon. */
 const LOCAL_NOTIFICATION_ICON = '@mipmap/ic_launcher';
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
-const LOCAL_MODULES = ['halvane-resolver', 'halvane-wallet'];
+const LOCAL_MODULES = ['halvane-resolver', 'halvane-wallet', 'halvane-webview'];
 /** Hermes bytecode files start with this 64-bit magic number, stored little-endian. */
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 const GUARD_MESSAGE = 'HALVANE_GOOGLE_SERVICES_FILE is not set';
@@ -165,15 +184,18 @@ function permissionsOf(manifest: Manifest): PermissionEntry[] {
 
 const asList = <T>(value: T[] | undefined): T[] => value ?? [];
 
-function checkIntentFilter(activity: AndroidConfig.Manifest.ManifestActivity): string[] {
+function checkIntentFilter(
+  activity: AndroidConfig.Manifest.ManifestActivity,
+  siteHost: string,
+): string[] {
   const filters = asList(activity['intent-filter']);
   const matching = filters.filter((filter) =>
     asList(filter.data).some(
-      (data) => data.$['android:scheme'] === 'https' && data.$['android:host'] === SITE_HOST,
+      (data) => data.$['android:scheme'] === 'https' && data.$['android:host'] === siteHost,
     ),
   );
   if (matching.length === 0) {
-    return [`no intent filter for https://${SITE_HOST} on the main activity`];
+    return [`no intent filter for https://${siteHost} on the main activity`];
   }
   const problems: string[] = [];
   for (const filter of matching) {
@@ -357,7 +379,17 @@ function writePlaceholderGoogleServices(file: string): void {
   fs.writeFileSync(file, `${JSON.stringify(placeholder, null, 2)}\n`);
 }
 
-async function checkGeneratedProject(project: string): Promise<void> {
+/** What the generated project must hold for the environment of this run. */
+interface BuildFacts {
+  siteHost: string;
+  googlePayEnvironment: string;
+  versionCode: number;
+  versionName: string | undefined;
+  /** On an EAS builder the service signs; the project keeps the template's signing blocks. */
+  easSigns: boolean;
+}
+
+async function checkGeneratedProject(project: string, facts: BuildFacts): Promise<void> {
   const android = path.join(project, 'android');
   const app = path.join(android, 'app');
   const manifestFile = path.join(app, 'src', 'main', 'AndroidManifest.xml');
@@ -404,6 +436,13 @@ async function checkGeneratedProject(project: string): Promise<void> {
     return problems;
   });
 
+  guarded('laid out left to right only: supportsRtl is "false"', () => {
+    // React Native mirrors the layout only when the application declares RTL support.
+    const value =
+      AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).$['android:supportsRtl'];
+    return value === 'false' ? null : `android:supportsRtl is ${value}`;
+  });
+
   const declared = permissionsOf(manifest);
   guarded('app manifest declares exactly the permissions the app uses', () => {
     const names = new Set(declared.filter((p) => !p.removed).map((p) => p.name));
@@ -430,7 +469,7 @@ async function checkGeneratedProject(project: string): Promise<void> {
   // services AARs) are beyond this check.
   const libraryManifests = libraryManifestFiles(project);
   const libraryPermissions = new Map<string, string[]>();
-  for (const [library, file] of libraryManifests) {
+  for (const [library, { file }] of libraryManifests) {
     for (const permission of permissionsOf(await readManifest(file))) {
       if (permission.removed) continue;
       libraryPermissions.set(permission.name, [
@@ -461,11 +500,13 @@ async function checkGeneratedProject(project: string): Promise<void> {
     },
   );
 
-  guarded(`verified https link filter for ${SITE_HOST}`, () =>
-    activity ? checkIntentFilter(activity) : 'no .MainActivity',
+  await checkManifestMerge(manifestFile, appGradle, libraryManifests, project);
+
+  guarded(`verified https link filter for ${facts.siteHost}`, () =>
+    activity ? checkIntentFilter(activity, facts.siteHost) : 'no .MainActivity',
   );
 
-  guarded('Google Pay: wallet API meta-data and production environment', () => {
+  guarded(`Google Pay: wallet API meta-data and ${facts.googlePayEnvironment} environment`, () => {
     const problems: string[] = [];
     const enabled = AndroidConfig.Manifest.getMainApplicationMetaDataValue(
       manifest,
@@ -475,7 +516,9 @@ async function checkGeneratedProject(project: string): Promise<void> {
       problems.push(`com.google.android.gms.wallet.api.enabled is ${enabled}`);
     const properties = fs.readFileSync(path.join(android, 'gradle.properties'), 'utf8');
     const environment = /^GOOGLE_PAY_ENVIRONMENT=(.*)$/m.exec(properties)?.[1]?.trim();
-    if (environment !== 'PRODUCTION') problems.push(`GOOGLE_PAY_ENVIRONMENT is ${environment}`);
+    if (environment !== facts.googlePayEnvironment) {
+      problems.push(`GOOGLE_PAY_ENVIRONMENT is ${environment}`);
+    }
     return problems;
   });
 
@@ -513,20 +556,45 @@ async function checkGeneratedProject(project: string): Promise<void> {
     return problems;
   });
 
-  guarded('release builds are signed with the upload key named by HALVANE_UPLOAD_*', () => {
-    const problems: string[] = [];
-    const release = /\n\s*release\s*\{[^}]*?signingConfig\s+signingConfigs\.(\w+)/.exec(appGradle);
-    if (release?.[1] !== 'release') problems.push(`release uses signingConfigs.${release?.[1]}`);
-    for (const name of [
-      'HALVANE_UPLOAD_STORE_FILE',
-      'HALVANE_UPLOAD_STORE_PASSWORD',
-      'HALVANE_UPLOAD_KEY_ALIAS',
-      'HALVANE_UPLOAD_KEY_PASSWORD',
-    ]) {
-      if (!appGradle.includes(`System.getenv('${name}')`)) problems.push(`${name} is not read`);
-    }
-    return problems;
-  });
+  const versionCodeSource = facts.easSigns ? ', replaced by EAS at build time' : '';
+  guarded(
+    `version code ${facts.versionCode}${versionCodeSource}, version name ${facts.versionName}`,
+    () => {
+      const problems: string[] = [];
+      const versionCode = /^\s*versionCode\s+(\d+)\s*$/m.exec(appGradle)?.[1];
+      const versionName = /^\s*versionName\s+['"]([^'"]*)['"]/m.exec(appGradle)?.[1];
+      if (versionCode !== String(facts.versionCode)) problems.push(`versionCode is ${versionCode}`);
+      if (versionName !== facts.versionName) problems.push(`versionName is ${versionName}`);
+      return problems;
+    },
+  );
+
+  const releaseSigning = /\n\s*release\s*\{[^}]*?signingConfig\s+signingConfigs\.(\w+)/.exec(
+    appGradle,
+  )?.[1];
+  if (facts.easSigns) {
+    // EAS appends eas-build.gradle, which points the release and debug build types at its own
+    // signingConfigs.release; only the template's blocks may be there for it to override.
+    guarded('release signing is left to EAS: no HALVANE_UPLOAD_* config', () => {
+      const problems = UPLOAD_KEY_ENV.filter((name) => appGradle.includes(name)).map(
+        (name) => `${name} is read`,
+      );
+      if (releaseSigning !== 'debug') {
+        problems.push(`release uses signingConfigs.${releaseSigning}, not the template's debug`);
+      }
+      return problems;
+    });
+  } else {
+    guarded('release builds are signed with the upload key named by HALVANE_UPLOAD_*', () => {
+      const problems: string[] = [];
+      if (releaseSigning !== 'release')
+        problems.push(`release uses signingConfigs.${releaseSigning}`);
+      for (const name of UPLOAD_KEY_ENV) {
+        if (!appGradle.includes(`System.getenv('${name}')`)) problems.push(`${name} is not read`);
+      }
+      return problems;
+    });
+  }
 
   guarded('Firebase: google-services.json copied and its Gradle plugin applied', () => {
     const problems: string[] = [];
@@ -543,12 +611,14 @@ async function checkGeneratedProject(project: string): Promise<void> {
   });
 }
 
-/** Android source manifests of every autolinked library: Expo modules and React Native packages. */
-function libraryManifestFiles(project: string): Map<string, string> {
-  const files = new Map<string, string>();
+/** Source manifests of every autolinked library (Expo modules and React Native packages). */
+function libraryManifestFiles(
+  project: string,
+): Map<string, { file: string; namespace?: string; gradle: string }> {
+  const files = new Map<string, { file: string; namespace?: string; gradle: string }>();
   const add = (library: string, sourceDir: string | undefined): void => {
-    const file = sourceDir && path.join(sourceDir, 'src', 'main', 'AndroidManifest.xml');
-    if (file && fs.existsSync(file)) files.set(library, file);
+    const found = sourceDir ? libraryManifest(sourceDir) : undefined;
+    if (found) files.set(library, found);
   };
   for (const module of autolinking(project).modules) {
     for (const item of module.projects ?? []) add(module.packageName, item.sourceDir);
@@ -560,6 +630,46 @@ function libraryManifestFiles(project: string): Map<string, string> {
     add(name, dependency.platforms?.android?.sourceDir);
   }
   return files;
+}
+
+/**
+ * Fails where Gradle's manifest merger would: the same meta-data or component declared by the app
+ * and a library (or two libraries) with different values and no tools: marker. Prebuilt Maven
+ * dependencies (the Firebase and Play services AARs) are beyond it, as for the permissions.
+ */
+async function checkManifestMerge(
+  manifestFile: string,
+  appGradle: string,
+  libraries: Map<string, { file: string; namespace?: string; gradle: string }>,
+  project: string,
+): Promise<void> {
+  const firebaseJson = readFirebaseJson(project);
+  const builtIn: [string, string][] = [['applicationId', PACKAGE]];
+  const sources: ManifestSource[] = [
+    {
+      owner: 'app',
+      namespace: PACKAGE,
+      root: (await readManifest(manifestFile)).manifest as unknown as XmlElement,
+      placeholders: new Map([...builtIn, ...gradlePlaceholders(appGradle, firebaseJson)]),
+    },
+  ];
+  for (const [library, found] of libraries) {
+    const root = (await readManifest(found.file)).manifest as unknown as XmlElement;
+    sources.push({
+      owner: library,
+      namespace: root.$?.package ?? found.namespace,
+      root,
+      placeholders: new Map([...builtIn, ...gradlePlaceholders(found.gradle, firebaseJson)]),
+    });
+  }
+  const report = findConflicts(sources);
+  check(
+    `manifests merge: no meta-data or component declared twice with different values (app + ${libraries.size} libraries)`,
+    report.conflicts.map(describeConflict),
+  );
+  for (const line of report.unresolved) {
+    console.log(`      not compared, a placeholder the check cannot read: ${line}`);
+  }
 }
 
 interface ResolvedModule {
@@ -625,8 +735,33 @@ function checkHermesBundle(exportDir: string): string[] {
   return head.equals(HERMES_MAGIC) ? [] : [`${bundle} does not start with the Hermes magic number`];
 }
 
+function optionValue(name: string): string | undefined {
+  const index = process.argv.indexOf(name);
+  if (index === -1) return undefined;
+  const value = process.argv[index + 1];
+  if (!value || value.startsWith('--')) throw new Error(`${name} needs a value`);
+  return value;
+}
+
 async function main(): Promise<void> {
   const keep = process.argv.includes('--keep');
+  const profileName = optionValue('--profile');
+  if (profileName) {
+    const env = await profileEnvironment(profileName, process.env);
+    for (const key of Object.keys(process.env)) if (!(key in env)) delete process.env[key];
+    Object.assign(process.env, env);
+    console.log(`EAS build profile ${profileName}, run with EAS_BUILD=${process.env.EAS_BUILD}`);
+  }
+  // Loaded only now: app.config.ts reads the environment when it loads.
+  const { default: appConfig, appSettings } = await import('../app.config');
+  const facts: BuildFacts = {
+    siteHost: new URL(appSettings.siteOrigin).hostname,
+    googlePayEnvironment: process.env.HALVANE_GOOGLE_PAY_ENVIRONMENT || 'PRODUCTION',
+    versionCode: Number(process.env.HALVANE_VERSION_CODE || 1),
+    versionName: appConfig({ config: {} } as ConfigContext).version,
+    easSigns: profileName !== undefined,
+  };
+
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'halvane-android-'));
   const project = path.join(scratch, 'project');
   console.log(`Scratch copy: ${project}`);
@@ -670,7 +805,7 @@ async function main(): Promise<void> {
   );
   check('expo prebuild -p android', prebuild.ok ? null : tail(prebuild.output));
   if (prebuild.ok) {
-    await checkGeneratedProject(project);
+    await checkGeneratedProject(project, facts);
   }
   checkLocalModules(project);
 

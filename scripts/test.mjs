@@ -8,7 +8,17 @@ const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..'
 
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
+  // The same sources with every `.web` twin in place of its native module, as the web export
+  // bundles them: a twin whose exports drift from the native module's fails here.
+  ['web typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
+  ['format', 'npx', ['prettier', '--check', '.']],
   ['lint', 'npx', ['eslint', '.']],
+  // Each folder's imports point one way; a circle fails here (about 2 s).
+  [
+    'import circles',
+    'npx',
+    ['madge', '--circular', '--extensions', 'ts,tsx', '--ts-config', 'tsconfig.json', 'src'],
+  ],
   ['unit tests', 'npx', ['jest', '--ci']],
   // Node tooling and the site SDK run outside the app's React Native preset.
   ['preview server tests', 'npx', ['jest', '--ci', '-c', 'preview/jest.config.js']],

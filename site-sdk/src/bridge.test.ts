@@ -331,9 +331,9 @@ describe('validation', () => {
     ['empty share text', (b) => b.shareMessage('  '), /must not be empty/],
     ['brace in share text', (b) => b.shareMessage('a}b'), /"}"/],
     [
-      'share text that would overwrite credentials',
-      (b) => b.shareMessage('Your token, code: 1234'),
-      /storeCredentials/,
+      'share text that would save a rewards pass',
+      (b) => b.shareMessage('Your rewardid: 1234'),
+      /saveRewardsPass/,
     ],
     [
       'share text with a link and an address',

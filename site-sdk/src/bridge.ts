@@ -1,5 +1,6 @@
 import { keywordSafeJson, shellActionsFor, SHELL_KEYWORDS } from './messageText';
 import type { ShellAction } from './messageText';
+import { HANDLER_NAME, MAILTO } from './protocol';
 import { HalvaneBridgeError } from './types';
 import type {
   AppVersion,
@@ -14,7 +15,6 @@ import type {
   ShellHost,
 } from './types';
 
-const HANDLER_NAME = 'halvane';
 const READY_EVENT = 'halvaneShellReady';
 const DEFAULT_READY_TIMEOUT_MS = 5000;
 
@@ -99,7 +99,7 @@ function requireString(command: string, name: string, value: unknown): asserts v
 function requireOnly(command: ShellAction, message: string, supplied: string): void {
   const actions = shellActionsFor(message);
   if (actions.length === 1 && actions[0] === command) return;
-  const found = [...SHELL_KEYWORDS, 'mailto'].filter((keyword) => supplied.includes(keyword));
+  const found = [...SHELL_KEYWORDS, MAILTO].filter((keyword) => supplied.includes(keyword));
   const listed = found.map((keyword) => `"${keyword}"`).join(', ');
   throw invalid(
     command,

@@ -14,12 +14,24 @@ describe('printedForm', () => {
     ],
     ['nested object, undefined entry dropped', { a: { b: 'c' }, d: undefined }, '{a: {b: c}}'],
     ['undefined as null', undefined, 'null'],
+    [
+      'numbers without exponents',
+      { n: 1e21, m: 1.5e-7 },
+      '{n: 1000000000000000000000, m: 0.00000015}',
+    ],
   ])('%s', (_name, value, expected) => {
     expect(printedForm(value)).toBe(expected);
   });
 });
 
 describe('shellActionsFor', () => {
+  const payment = {
+    allowedPaymentMethods: [
+      { tokenizationSpecification: { parameters: { gatewayMerchantId: 'M' } } },
+    ],
+    merchantInfo: { merchantId: 'X' },
+    transactionInfo: { totalPrice: '1.00' },
+  };
   it.each<[string, string | object, ShellAction[]]>([
     ['no keyword', 'hello', []],
     ['empty text', '', []],
@@ -41,15 +53,17 @@ describe('shellActionsFor', () => {
     ['token text that does not split', '{token: T}', []],
     ['malformed percent escape stores nothing', '{token: T%zz, secret: S}', []],
     [
-      'compact Google Pay JSON skips the token step',
-      '{"gpayReqPayload":{"a":1,"tokenizationSpecification":{}}}',
+      'Google Pay JSON with blanks skips the token step',
+      JSON.stringify({ gpayReqPayload: payment }, null, 1),
       ['googlePay'],
     ],
+    ['Google Pay without a gateway merchant fails', '{"gpayReqPayload":{"a":1}}', ['failedCall']],
     [
-      'Google Pay JSON with blanks also stores credentials',
-      '{"gpayReqPayload": {"a": 1, "tokenizationSpecification": {}}}',
-      ['storeCredentials', 'googlePay'],
+      'share text holding "token" stores nothing',
+      '{share_message: my token, code: 1}',
+      ['shareMessage'],
     ],
+    ['loyalty card object without a number', '{"htk_loyalty_card":null}', []],
     ['Google Pay without JSON fails', '{gpayReqPayload: x}', ['failedCall']],
     ['rewards number', { rewardid: 12345 }, ['saveRewardsPass']],
     ['rewardid with a quote before the colon', '{"rewardid": 1}', []],

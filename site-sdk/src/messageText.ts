@@ -1,27 +1,24 @@
 /**
- * How the shell reads a message: the printed form of a non-text argument, the keyword tests it
- * runs in order, and a JSON writer whose output cannot trip those tests by accident.
+ * What the shell does with a message, predicted with the protocol it runs on, and a JSON writer
+ * whose output cannot trip the shell's keyword tests by accident.
  */
+import {
+  decodeCheckoutArgument,
+  decodeCredentials,
+  decodeGooglePayRequest,
+  decodeLinkAddress,
+  decodeLoyaltyCard,
+  decodePageView,
+  decodeRewardsNumber,
+  isCredentialMessage,
+  MAILTO,
+  messageText,
+  SHELL_KEYWORDS,
+} from './protocol';
+import type { ShellKeyword } from './protocol';
 
-/** The keywords the shell looks for in a message text, in the order it tests them (case-sensitive). */
-export const SHELL_KEYWORDS = [
-  'logout',
-  'htk_loyalty_card',
-  'dotdigital',
-  'appversion',
-  'mail-event',
-  'token',
-  'link',
-  'share_message',
-  'rewardid',
-  'current-location',
-  'gpayReqPayload',
-  'deviceType',
-  'GA4_Pageview',
-  'proceed-to-checkout',
-] as const;
-
-export type ShellKeyword = (typeof SHELL_KEYWORDS)[number];
+export { SHELL_KEYWORDS } from './protocol';
+export type { ShellKeyword } from './protocol';
 
 /**
  * What the shell does for a message, named after the client function that asks for it.
@@ -46,88 +43,73 @@ export type ShellAction =
   | 'failedCall';
 
 /**
- * The text the shell makes of a non-text argument. The argument travels as JSON first, so it is
+ * The text the shell makes of an argument. The argument list travels as JSON first, so a value is
  * printed as the shell receives it: `{rewardid: 12345}` for `{ rewardid: 12345 }`.
  */
 export function printedForm(value: unknown): string {
   if (typeof value === 'string') return value;
-  const json = JSON.stringify(value);
-  return printDecoded(json === undefined ? null : JSON.parse(json));
+  return messageText(JSON.parse(JSON.stringify([value])) as unknown[]);
 }
 
-function printDecoded(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return `[${value.map(printDecoded).join(', ')}]`;
-  if (typeof value === 'object') {
-    const entries = Object.entries(value as Record<string, unknown>);
-    return `{${entries.map(([key, item]) => `${key}: ${printDecoded(item)}`).join(', ')}}`;
-  }
-  return String(value);
-}
+/** A decoder's failure fails the page's call. */
+const FAILED = Symbol('failed');
 
-function parseJsonObject(text: string): Record<string, unknown> | undefined {
+function attempt<T>(decode: () => T): T | typeof FAILED {
   try {
-    const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : undefined;
+    return decode();
   } catch {
-    return undefined;
+    return FAILED;
   }
-}
-
-/** The credential step splits at "," and then at ": "; it stores only when both pieces split. */
-function credentialsWouldBeStored(text: string): boolean {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(text);
-  } catch {
-    return false;
-  }
-  const pieces = decoded.split(',');
-  return pieces.length >= 2 && pieces[0].includes(': ') && pieces[1].includes(': ');
 }
 
 /**
  * The actions the shell would take for a message, in order. Steps that only write a log line
- * (a "link" without any web address, a "rewardid" without digits, a "token" text that does not
- * split) are left out, since they change nothing.
+ * (a "link" without any web address, a "rewardid" without digits, a "token" text that is not a
+ * credential message, a loyalty card object without a number) are left out, since they change
+ * nothing.
  */
 export function shellActionsFor(message: string | object): ShellAction[] {
   const text = printedForm(message);
   const actions: ShellAction[] = [];
-  const has = (keyword: string) => text.includes(keyword);
+  // Typed, so a misspelt keyword fails the build rather than the prediction.
+  const has = (keyword: ShellKeyword | typeof MAILTO) => text.includes(keyword);
+  const failed = (): ShellAction[] => [...actions, 'failedCall'];
 
   if (has('logout')) actions.push('notifyLogout');
   if (has('htk_loyalty_card')) {
-    if (!parseJsonObject(text)) return [...actions, 'failedCall'];
-    actions.push('storeLoyaltyCard');
+    const card = attempt(() => decodeLoyaltyCard(text));
+    if (card === FAILED) return failed();
+    if (card !== null) actions.push('storeLoyaltyCard');
   }
   if (has('dotdigital')) return [...actions, 'deviceRegistration'];
   if (has('appversion')) return [...actions, 'appVersion'];
   if (has('mail-event')) actions.push('biometricSignIn');
-  if (has('token') && credentialsWouldBeStored(text)) actions.push('storeCredentials');
+  if (
+    has('token') &&
+    isCredentialMessage(text) &&
+    attempt(() => decodeCredentials(text)) !== FAILED
+  ) {
+    actions.push('storeCredentials');
+  }
   if (has('link')) {
-    if (has('mailto')) actions.push('composeCustomerCareMail');
-    else if (/https?:\/\/[^\s]+/.test(text)) actions.push('openLink');
+    if (has(MAILTO)) actions.push('composeCustomerCareMail');
+    else if (decodeLinkAddress(text) !== null) actions.push('openLink');
   }
   if (has('share_message')) actions.push('shareMessage');
-  if (has('rewardid') && /rewardid\s*:\s*\d+/.test(text)) actions.push('saveRewardsPass');
+  if (has('rewardid') && decodeRewardsNumber(text) !== null) actions.push('saveRewardsPass');
   if (has('current-location')) actions.push('requestLocationPermission');
   if (has('gpayReqPayload')) {
-    return [...actions, parseJsonObject(text) ? 'googlePay' : 'failedCall'];
+    if (attempt(() => decodeGooglePayRequest(text)) === FAILED) return failed();
+    return [...actions, 'googlePay'];
   }
   if (has('deviceType')) return [...actions, 'deviceType'];
   if (has('GA4_Pageview')) {
-    const view = parseJsonObject(text)?.GA4_Pageview as Record<string, unknown> | undefined;
-    const title = view?.pagetitle;
-    if (typeof title !== 'string' || typeof view?.pageurl !== 'string') {
-      return [...actions, 'failedCall'];
-    }
-    if (title !== '') actions.push('pageView');
+    const view = attempt(() => decodePageView(text));
+    if (view === FAILED) return failed();
+    if (view.title !== '') actions.push('pageView');
   }
   if (has('proceed-to-checkout')) {
-    if (!parseJsonObject(text)) return [...actions, 'failedCall'];
+    if (attempt(() => decodeCheckoutArgument(text)) === FAILED) return failed();
     actions.push('proceedToCheckout');
   }
   return actions;

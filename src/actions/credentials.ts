@@ -1,6 +1,7 @@
 import { unawaited } from '@/app/async';
 import { sitePage } from '@/app/constants';
 import { readSecure, secureKeys } from '@/app/stores';
+import { decodeCredentials } from '@/webShell/messageText';
 import type { WebScreenHost } from '@/webShell/types';
 
 import { LocalAuth } from './LocalAuth';
@@ -8,49 +9,8 @@ import { LocalAuth } from './LocalAuth';
 /** Biometric sign-in attempts one web screen may start. */
 export const MAX_AUTH_ATTEMPTS = 3;
 
-/** The part of an entry after its key: "{token: T" gives "T"; no ": " at all gives undefined. */
-function entryValue(piece: string): { key: string; value: string | undefined } {
-  const parts = piece.split(': ');
-  return { key: parts[0]!.replace(/[{"\s]/g, ''), value: parts[1] };
-}
-
-/**
- * The secret as the site issued it. The printed object {token: T, secret: S} leaves the closing
- * brace on S when the secret is the last entry, and the JSON form {"token": "T", "secret": "S"}
- * leaves its quotes and the brace; both are taken off, and nothing else.
- */
-export function cleanSecret(raw: string): string {
-  let secret = raw.trim();
-  if (secret.endsWith('}')) secret = secret.slice(0, -1).trimEnd();
-  if (secret.length >= 2 && secret.startsWith('"') && secret.endsWith('"')) {
-    secret = secret.slice(1, -1);
-  }
-  return secret;
-}
-
-/**
- * Token and secret out of a credential message, or a failure naming what is missing. The errors
- * never quote the message: it holds the values.
- */
-export function credentialsFrom(text: string): { token: string; secret: string } {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(text);
-  } catch {
-    throw new URIError('updateCustomer: the message holds a malformed percent escape');
-  }
-  const pieces = decoded.split(',');
-  if (pieces.length < 2) throw new Error('updateCustomer: the message holds no ","');
-  const first = entryValue(pieces[0]!);
-  const second = entryValue(pieces[1]!);
-  if (first.value === undefined || second.value === undefined) {
-    throw new Error('updateCustomer: the token or the secret has no ": " before it');
-  }
-  if (first.key !== 'token' || second.key !== 'secret') {
-    throw new Error('updateCustomer: the message is not {token: T, secret: S}');
-  }
-  return { token: first.value.replace(/"/g, ''), secret: cleanSecret(second.value) };
-}
+/** Token and secret out of a credential message, or a failure naming what is missing. */
+export const credentialsFrom = decodeCredentials;
 
 /** Keeps the site's sign-in token and secret; both are written or, on any failure, neither. */
 export async function updateCustomer(host: WebScreenHost, text: string): Promise<void> {

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MIN_TOUCH_TARGET } from '@/app/accessibility';
 import { unawaited } from '@/app/async';
 import { showDialog } from '@/app/overlays';
 import { settings } from '@/app/settings';
@@ -43,7 +44,9 @@ export function chooseMailApp(apps: MailApp[]): Promise<MailApp | undefined> {
     { title: 'Choose Mail App', content: apps.map((app) => app.name).join('\n') },
     (close) => (
       <View>
-        <Text style={styles.title}>Choose Mail App</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          Choose Mail App
+        </Text>
         {apps.map((app) => (
           <Pressable
             key={app.id}
@@ -64,10 +67,17 @@ export function chooseMailApp(apps: MailApp[]): Promise<MailApp | undefined> {
 export function showNoMailAppsDialog(_host?: WebScreenHost): void {
   void showDialog({ title: 'Open Mail App', content: 'No mail apps installed' }, (close) => (
     <View>
-      <Text style={styles.title}>Open Mail App</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        Open Mail App
+      </Text>
       <Text style={styles.content}>No mail apps installed</Text>
       <View style={styles.actions}>
-        <Pressable accessibilityRole="button" testID="dialog-ok" onPress={() => close()}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.textButton}
+          testID="dialog-ok"
+          onPress={() => close()}
+        >
           <Text style={styles.button}>OK</Text>
         </Pressable>
       </View>
@@ -80,6 +90,14 @@ const styles = StyleSheet.create({
   content: { fontFamily: fonts.brandon, fontSize: 14, color: colors.textGrey },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24 },
   button: { fontFamily: fonts.brandon, fontSize: 14, color: colors.green, fontWeight: '500' },
-  app: { paddingVertical: 12 },
+  // Text buttons: nothing drawn around the label, a touch target of the minimum size.
+  textButton: {
+    minHeight: MIN_TOUCH_TARGET,
+    minWidth: MIN_TOUCH_TARGET,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  app: { paddingVertical: 12, minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   appName: { fontFamily: fonts.brandon, fontSize: 16, color: colors.textGrey },
 });

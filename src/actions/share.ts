@@ -1,19 +1,16 @@
 import { errorText, unawaited } from '@/app/async';
 import { settings } from '@/app/settings';
+import { decodeLinkAddress, decodeShareText } from '@/webShell/messageText';
 import type { WebScreenHost } from '@/webShell/types';
 
-/** Made once per screen: a web address from its scheme up to the first whitespace. */
-export const urlPattern = (): RegExp => /https?:\/\/[^\s]+/;
+export { urlPattern } from '@/webShell/messageText';
 
 export const SHARE_TITLE = 'Halvane Rewards';
 export const NO_URL_FOUND = 'No URL found';
 
 /** Picks the text to share out of a "share_message" message and starts the share sheet. */
 export function shareMessage(host: WebScreenHost, text: string): void {
-  const part = text.slice(text.indexOf('share_message'));
-  const colon = part.indexOf(':');
-  const message = (colon < 0 ? part : part.slice(colon + 1)).trim().replace(/}/g, '');
-  unawaited(host.services.logger, shareGift(host, message));
+  unawaited(host.services.logger, shareGift(host, decodeShareText(text)));
 }
 
 /** Opens the share sheet; its failures are logged and go no further. */
@@ -27,8 +24,7 @@ export async function shareGift(host: WebScreenHost, message: string): Promise<v
 
 /** The first web address in the text, without any "}", or "No URL found". */
 export function findURL(host: WebScreenHost, text: string): string {
-  const match = text.match(host._urlRegExp);
-  return match ? match[0].replace(/}/g, '') : NO_URL_FOUND;
+  return decodeLinkAddress(text, host._urlRegExp) ?? NO_URL_FOUND;
 }
 
 /** Opens the address in another app; every Just Eat address goes to the partner's home page. */

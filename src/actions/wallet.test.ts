@@ -65,7 +65,7 @@ describe('saveGoogleWallet', () => {
 
     const broken = hostWith('error');
     await expect(saveGoogleWallet(broken, '{rewardid: 1}')).rejects.toThrow(
-      'wallet: client unavailable',
+      'wallet: availability unknown',
     );
     expect(overlayStore.getState().toastHistory).toEqual([]);
   });

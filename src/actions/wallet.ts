@@ -1,6 +1,7 @@
 import { unawaited } from '@/app/async';
 import { showToast } from '@/app/overlays';
 import type { WalletClient } from '@/platform/ports';
+import { decodeRewardsNumber } from '@/webShell/messageText';
 import type { WebScreenHost } from '@/webShell/types';
 
 export const PASS_TEMPLATE = 'googlepay_rewards_card.json';
@@ -8,8 +9,6 @@ export const MEMBER_NAME = 'Halvane';
 export const SAVE_PASSES_REQUEST_CODE = 2;
 export const WALLET_UNAVAILABLE = 'Google Wallet not Available';
 const TOAST_MS = 4000;
-
-const REWARDS_NUMBER = /rewardid\s*:\s*(\d+)/;
 
 /**
  * The screen's pending availability answer: the client is initialised first, then asked. A failure
@@ -29,12 +28,12 @@ export function fillPass(template: string, rewardsNumber: string): string {
 /** Offers the member's rewards card to Google Wallet, or says that Wallet cannot be used. */
 export async function saveGoogleWallet(host: WebScreenHost, text: string): Promise<void> {
   const { logger, assets } = host.services;
-  const match = REWARDS_NUMBER.exec(text);
-  if (!match) {
+  const rewardsNumber = decodeRewardsNumber(text);
+  if (rewardsNumber === null) {
     logger.log('No reward ID found.');
     return;
   }
-  const pass = fillPass(await assets.readText(PASS_TEMPLATE), match[1]!.trim());
+  const pass = fillPass(await assets.readText(PASS_TEMPLATE), rewardsNumber);
   if (await host._isWalletAvailable) {
     unawaited(logger, host.walletClient.savePasses(pass, SAVE_PASSES_REQUEST_CODE));
   } else if (host.mounted) {

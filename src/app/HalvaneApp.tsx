@@ -1,10 +1,8 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { Theme } from '@react-navigation/native';
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Services } from '@/platform/ports';
@@ -12,9 +10,8 @@ import type { Services } from '@/platform/ports';
 import { unawaited } from './async';
 import { NavigationService } from './navigation';
 import { OverlayHost } from './overlays';
-import type { RouteName, RouteParamList } from './navigation';
 import { ProviderContainer, ProviderScope } from './providers';
-import { CheckOutRoute, HomeRoute, OnBoardingRoute, SplashRoute, stackListeners } from './routes';
+import { generateRoute, ROUTE_NAMES, stackListeners } from './routes';
 import { ServicesProvider } from './services';
 import { colors, fonts } from './theme';
 
@@ -38,39 +35,21 @@ export const lightTheme: Theme = {
   },
 };
 
-/** Theme values the framework's navigation theme has no slot for. */
+/**
+ * Theme values the navigation theme has no slot for. The cursor colour, the theme-change animation
+ * and the app-bar system bars are left out: no screen has a native text field, the one theme never
+ * changes and no screen shows an app bar, so none could take effect.
+ */
 export const themeExtras = {
-  cursorColor: colors.black,
   locale: 'en-US',
-  themeChangeAnimationMs: 200,
-  /** System bars while an app bar is shown; no screen of the app shows one. */
-  appBarSystemBars: {
-    statusBarIcons: 'light',
-    statusBarBrightness: 'dark',
-    navigationBarIcons: 'light',
-  },
 } as const;
 
-const Stack = createStackNavigator<RouteParamList>();
+const Stack = createNativeStackNavigator();
 const rootNavigator = NavigationService.navigatorKey.ref;
+NavigationService.navigatorKey.generateRoute = generateRoute;
 
-/** Slide routes: iOS-style horizontal slide with the edge-swipe back gesture. */
-const slideRoute: StackNavigationOptions = {
-  ...TransitionPresets.SlideFromRightIOS,
-  gestureEnabled: true,
-  gestureDirection: 'horizontal',
-  headerShown: false,
-};
-
-/** Platform page routes: the platform's standard transition; the web screens own the back key. */
-const platformRoute: StackNavigationOptions = {
-  ...TransitionPresets.DefaultTransition,
-  gestureEnabled: false,
-  headerShown: false,
-};
-
-/** Only slide routes carry a name, so only they are reported as screen views. */
-const NAMED_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>(['/', 'routeOnBoarding']);
+/** The navigator's screens: the route table's answer for each of its names. */
+const ROUTES = ROUTE_NAMES.map((name) => generateRoute({ name }));
 
 export interface HalvaneAppProps {
   services: Services;
@@ -87,45 +66,41 @@ export function HalvaneApp({ services, container, onRoutesChanged }: HalvaneAppP
     const route = rootNavigator.isReady() ? rootNavigator.getCurrentRoute() : undefined;
     if (route && route.key !== lastFocused.current) {
       lastFocused.current = route.key;
-      if (NAMED_ROUTES.has(route.name as RouteName)) {
-        unawaited(services.logger, services.analytics.logScreenView(route.name));
+      // Only routes that carry a name are reported as screen views.
+      const { settingsName } = generateRoute({ name: route.name });
+      if (settingsName !== null) {
+        unawaited(services.logger, services.analytics.logScreenView(settingsName));
       }
     }
     onRoutesChanged?.();
   };
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <ServicesProvider value={services}>
-          <ProviderScope container={scope}>
-            <NavigationContainer
-              ref={rootNavigator}
-              theme={lightTheme}
-              documentTitle={{ formatter: () => APP_TITLE }}
-              onReady={observeRoutes}
-              onStateChange={observeRoutes}
-            >
-              <StatusBar style="dark" />
-              <Stack.Navigator
-                initialRouteName="/"
-                screenOptions={{ headerShown: false }}
-                screenListeners={stackListeners}
-              >
-                <Stack.Screen name="/" component={SplashRoute} options={slideRoute} />
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <ServicesProvider value={services}>
+        <ProviderScope container={scope}>
+          <NavigationContainer
+            ref={rootNavigator}
+            theme={lightTheme}
+            documentTitle={{ formatter: () => APP_TITLE }}
+            onReady={observeRoutes}
+            onStateChange={observeRoutes}
+          >
+            <StatusBar style="dark" />
+            <Stack.Navigator initialRouteName="/" screenListeners={stackListeners}>
+              {ROUTES.map((route) => (
                 <Stack.Screen
-                  name="routeOnBoarding"
-                  component={OnBoardingRoute}
-                  options={slideRoute}
+                  key={route.screen}
+                  name={route.screen}
+                  component={route.page}
+                  options={route.options}
                 />
-                <Stack.Screen name="home" component={HomeRoute} options={platformRoute} />
-                <Stack.Screen name="routeSSO" component={CheckOutRoute} options={platformRoute} />
-              </Stack.Navigator>
-              <OverlayHost />
-            </NavigationContainer>
-          </ProviderScope>
-        </ServicesProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+              ))}
+            </Stack.Navigator>
+            <OverlayHost />
+          </NavigationContainer>
+        </ProviderScope>
+      </ServicesProvider>
+    </SafeAreaProvider>
   );
 }

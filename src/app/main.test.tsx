@@ -1,7 +1,11 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { I18nManager } from 'react-native';
+
 import type { SimulatedServices } from '@/platform/simulated';
 import { createSimulatedServices } from '@/platform/simulated';
 
-import { main } from './main';
+import { HalvaneApp } from './HalvaneApp';
+import { main, START_FAILURE_TEXT } from './main';
 
 /** Holds chosen service calls until the test releases them, recording when each starts. */
 function gated(services: SimulatedServices) {
@@ -87,5 +91,79 @@ describe('main', () => {
     expect(services.keyValue.data.snapshot()).toEqual({});
     expect(services.logger.lines).toContain(logged);
     expect(services.messaging.foreground.size).toBe(1);
+  });
+});
+
+describe('main when a step fails', () => {
+  const boom = () => Promise.reject(new Error('boom'));
+
+  it.each<[string, (services: SimulatedServices) => void, string]>([
+    [
+      'Firebase',
+      (s) => (s.firebaseApp.initializeDefault = boom),
+      'Start-up: Firebase failed: boom',
+    ],
+    [
+      'the key-value store',
+      (s) => (s.keyValue.openDefault = boom),
+      'Start-up: key-value store failed: boom',
+    ],
+    [
+      'the local notification set-up',
+      (s) => (s.localNotifications.initialize = boom),
+      'Start-up: local notifications failed: boom',
+    ],
+    [
+      'the preferences store',
+      (s) => (s.preferences.load = boom),
+      'Start-up: preferences store failed: boom',
+    ],
+  ])('logs a failure of %s and still starts the app', async (_name, breakIt, logged) => {
+    const services = createSimulatedServices();
+    breakIt(services);
+    const runApp = jest.fn();
+    await main(services, { backgroundServices: () => services, runApp });
+    expect(services.logger.lines).toContainEqual(expect.stringContaining(logged));
+    expect(runApp).toHaveBeenCalledTimes(1);
+    expect(runApp.mock.calls[0][0].props.children.type).toBe(HalvaneApp);
+    // The foreground listener is there whatever failed, so pushes still show.
+    expect(services.messaging.foreground.size).toBe(1);
+  });
+
+  it('keeps the launch screen until the first frame of the app, then releases it', async () => {
+    const services = createSimulatedServices();
+    const runApp = jest.fn();
+    const started = main(services, { backgroundServices: () => services, runApp });
+    await Promise.resolve();
+    expect(services.launchScreen.state).toBe('held');
+    await started;
+    expect(services.launchScreen.state).toBe('held');
+    render(runApp.mock.calls[0][0]);
+    fireEvent(screen.root, 'layout', { nativeEvent: { layout: { width: 375, height: 812 } } });
+    await act(async () => undefined);
+    expect(services.launchScreen.state).toBe('released');
+  });
+
+  it('shows a message, not a blank window, when the app itself cannot start', async () => {
+    const services = createSimulatedServices();
+    const runApp = jest.fn().mockImplementationOnce(() => {
+      throw new Error('render failed');
+    });
+    await main(services, { backgroundServices: () => services, runApp });
+    expect(services.logger.lines).toContain('Start-up: the app could not start: render failed');
+    render(runApp.mock.calls[1][0]);
+    expect(screen.getByText(START_FAILURE_TEXT)).toBeTruthy();
+    fireEvent(screen.root, 'layout', { nativeEvent: { layout: { width: 375, height: 812 } } });
+    await act(async () => undefined);
+    expect(services.launchScreen.state).toBe('released');
+  });
+
+  it('pins the layout left to right whatever the device language', async () => {
+    const allowRTL = jest.spyOn(I18nManager, 'allowRTL');
+    const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
+    const services = createSimulatedServices();
+    await main(services, { backgroundServices: () => services, runApp: jest.fn() });
+    expect(allowRTL).toHaveBeenCalledWith(false);
+    expect(forceRTL).toHaveBeenCalledWith(false);
   });
 });

@@ -1,9 +1,11 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { createSimulatedServices } from '@/platform/simulated';
+import { createSimulatedServices, FakeWebViews } from '@/platform/simulated';
 import { resetProcess, startApp, startAtHome } from '@/testing/renderApp';
 
-import { keepAll, NavigationService, removeAll, RouteGenerator } from './navigation';
+import { keepAll, NavigationService, removeAll } from './navigation';
+import { RouteGenerator } from './routes';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -25,7 +27,7 @@ describe('RouteGenerator.generateRoute', () => {
     '$name gives a $kind route to $screen',
     ({ name, args, screen: shown, kind, settingsName, routeArgument }) => {
       const route = new RouteGenerator().generateRoute({ name, arguments: args });
-      expect(route).toEqual({ screen: shown, kind, settingsName, params: expect.anything() });
+      expect(route).toMatchObject({ screen: shown, kind, settingsName, params: expect.anything() });
       expect(route.params.routeArgument).toEqual(routeArgument);
     },
   );
@@ -41,12 +43,23 @@ async function atHome() {
 describe('the root navigator', () => {
   it('destroys a covered web screen once the route above has opened, and rebuilds it when uncovered', async () => {
     const app = await atHome();
+    const first = FakeWebViews.latest()!;
     expect(screen.getByTestId('home')).toBeTruthy();
     act(() => app.navigator.pushNamedAndRemoveUntil('routeSSO', keepAll, 'https://x/checkout/'));
     await app.advance(1000);
     expect(app.routes()).toEqual(['home', 'routeSSO']);
     expect(screen.queryByTestId('home')).toBeNull();
+    expect(first.destroyed).toBe(true);
     expect(screen.getByTestId('checkout')).toBeTruthy();
+
+    // The app itself never pops a web screen; the navigator's own pop uncovers home.
+    act(() => NavigationService.navigatorKey.ref.dispatch(StackActions.pop()));
+    await app.advance(1000);
+    expect(app.routes()).toEqual(['home']);
+    expect(screen.getByTestId('home')).toBeTruthy();
+    const rebuilt = FakeWebViews.latest()!;
+    expect(rebuilt).not.toBe(first);
+    expect(rebuilt.destroyed).toBe(false);
   });
 
   it('keeps every route with keep-all and none with remove-all', async () => {
@@ -79,4 +92,29 @@ describe('the root navigator', () => {
       { kind: 'screen_view_observer', name: 'routeOnBoarding' },
     ]);
   });
+});
+
+describe('slide routes', () => {
+  it.each([
+    ['back', CommonActions.goBack()],
+    ['pop', StackActions.pop()],
+    ['pop to top', StackActions.popToTop()],
+  ])(
+    'never allow a pop (%s): "/" is the bottom route and the carousel refuses pops',
+    async (_label, action) => {
+      const app = await startApp();
+      const root = NavigationService.navigatorKey.ref;
+      expect(app.routes()).toEqual(['/']);
+      expect(root.canGoBack()).toBe(false);
+      await app.advance(1000);
+      await app.advance(1000);
+      expect(app.routes()).toEqual(['/', 'routeOnBoarding']);
+      act(() => root.dispatch(action));
+      await app.advance(1000);
+      expect(app.routes()).toEqual(['/', 'routeOnBoarding']);
+      expect(screen.getByTestId('onboarding')).toBeTruthy();
+      // So the edge swipe, the slide route's one gesture, has nothing to act on.
+      expect(root.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+    },
+  );
 });

@@ -5,10 +5,9 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-
-/** The four screens a route can show; every other requested name shows "home". */
-export type RouteName = '/' | 'routeOnBoarding' | 'home' | 'routeSSO';
+import type { ComponentType } from 'react';
 
 /** A route argument: a bare text, the one-entry map {url: text}, or anything a caller hands over. */
 export type RouteArgument = unknown;
@@ -23,21 +22,27 @@ export interface RouteParams {
   routeArgument?: RouteArgument;
 }
 
-export type RouteParamList = Record<RouteName, RouteParams | undefined>;
-
-/** A route as the factory describes it, before the navigator shows it. */
+/** A route as the route table answers it: what the navigator registers, shows and reports. */
 export interface RouteSpec {
-  screen: RouteName;
+  /** The navigator's name for the page: every requested name resolves to one of the table's. */
+  screen: string;
   /** Slide routes (iOS-style, edge swipe) carry their name and stay alive while covered. */
   kind: 'slide' | 'platform';
   /** The route's own name in its settings: only slide routes have one. */
   settingsName: string | null;
   params: RouteParams;
+  /** What the navigator draws for the route. */
+  page: ComponentType;
+  /** The route kind's transition and gesture. */
+  options: NativeStackNavigationOptions;
 }
+
+/** The root application's route factory: a route for every named request. */
+export type RouteFactory = (settings: RouteSettings) => RouteSpec;
 
 /** What a removal predicate sees of a route on the stack. */
 export interface RouteInfo {
-  name: RouteName;
+  name: string;
   key: string;
 }
 
@@ -47,31 +52,6 @@ export type RoutePredicate = (route: RouteInfo) => boolean;
 export const keepAll: RoutePredicate = () => true;
 /** Keeps none: the new route becomes the only one. */
 export const removeAll: RoutePredicate = () => false;
-
-export class RouteGenerator {
-  generateRoute(settings: RouteSettings): RouteSpec {
-    const args = settings.arguments;
-    switch (settings.name) {
-      case '/':
-        return this._buildRoute('/');
-      case 'routeOnBoarding':
-        return this._buildRoute('routeOnBoarding');
-      case 'routeSSO':
-        return {
-          screen: 'routeSSO',
-          kind: 'platform',
-          settingsName: null,
-          params: { routeArgument: args },
-        };
-      default:
-        return { screen: 'home', kind: 'platform', settingsName: null, params: {} };
-    }
-  }
-
-  _buildRoute(name: '/' | 'routeOnBoarding'): RouteSpec {
-    return { screen: name, kind: 'slide', settingsName: name, params: {} };
-  }
-}
 
 /** The two operations the app uses on a navigator. */
 export interface AppNavigator {
@@ -87,21 +67,17 @@ type AnyNavigation = {
   getState: () => NavigationState | undefined;
 };
 
-function routeSpecFor(name: string, args: RouteArgument): RouteSpec {
-  return new RouteGenerator().generateRoute({ name, arguments: args });
-}
-
 /** Adapts a React Navigation navigator to the app's navigation operations. */
-export function appNavigator(navigation: AnyNavigation): AppNavigator {
+export function appNavigator(navigation: AnyNavigation, generateRoute: RouteFactory): AppNavigator {
   return {
     pushNamedAndRemoveUntil(name, predicate, args) {
-      const spec = routeSpecFor(name, args);
+      const spec = generateRoute({ name, arguments: args });
       const state = navigation.getState();
       if (!state) return;
       const kept = [...state.routes];
       while (kept.length > 0) {
         const top = kept[kept.length - 1]!;
-        if (predicate({ name: top.name as RouteName, key: top.key })) break;
+        if (predicate({ name: top.name, key: top.key })) break;
         kept.pop();
       }
       if (kept.length === state.routes.length) {
@@ -122,7 +98,7 @@ export function appNavigator(navigation: AnyNavigation): AppNavigator {
       );
     },
     pushNamed(name, args) {
-      const spec = routeSpecFor(name, args);
+      const spec = generateRoute({ name, arguments: args });
       navigation.dispatch(StackActions.push(spec.screen, spec.params));
     },
   };
@@ -131,25 +107,40 @@ export function appNavigator(navigation: AnyNavigation): AppNavigator {
 /** The navigator nearest to the calling screen, as the app's navigation operations. */
 export function useAppNavigator(): AppNavigator {
   const navigation = useNavigation();
-  return useMemo(() => appNavigator(navigation), [navigation]);
+  return useMemo(() => appNavigator(navigation, routeFactory()), [navigation]);
 }
 
-const rootRef = createNavigationContainerRef<RouteParamList>();
+const rootRef = createNavigationContainerRef<ParamListBase>();
 
 /** The one global key of the root navigator; it has a current navigator once the app has built it. */
 export class NavigationService {
   static readonly navigatorKey = {
     /** The React Navigation container ref the root application hands its navigator. */
     ref: rootRef,
+    /**
+     * Set by the root application beside `ref`: the route table lives with the screens, which
+     * import this module, so it is handed in rather than imported.
+     */
+    generateRoute: null as RouteFactory | null,
     get currentState(): AppNavigator | null {
-      return rootRef.isReady()
-        ? appNavigator({
-            dispatch: rootRef.dispatch,
-            getState: () => rootRef.getRootState() as NavigationState | undefined,
-          })
+      const { generateRoute } = NavigationService.navigatorKey;
+      return rootRef.isReady() && generateRoute
+        ? appNavigator(
+            {
+              dispatch: rootRef.dispatch,
+              getState: () => rootRef.getRootState() as NavigationState | undefined,
+            },
+            generateRoute,
+          )
         : null;
     },
   };
+}
+
+function routeFactory(): RouteFactory {
+  const factory = NavigationService.navigatorKey.generateRoute;
+  if (!factory) throw new Error('No route factory: screens are shown only by the root application');
+  return factory;
 }
 
 export class NavRoutes {
@@ -160,8 +151,8 @@ export class NavRoutes {
 }
 
 /** Route names of the root navigator, bottom to top. */
-export function routeStack(): RouteName[] {
+export function routeStack(): string[] {
   if (!rootRef.isReady()) return [];
   const state = rootRef.getRootState();
-  return (state?.routes ?? []).map((route) => route.name as RouteName);
+  return (state?.routes ?? []).map((route) => route.name);
 }

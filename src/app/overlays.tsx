@@ -1,5 +1,14 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { createStore, useStore } from 'zustand';
 
 import { colors, fonts } from './theme';
@@ -15,6 +24,8 @@ interface OpenDialog {
   record: OverlayRecord;
   /** Tapping outside or the back key closes the dialog without an answer. */
   barrierDismissible: boolean;
+  /** What a screen reader announces the dialog as. */
+  label: string;
   render: (close: (answer?: unknown) => void) => ReactNode;
   resolve: (answer: unknown) => void;
 }
@@ -40,11 +51,15 @@ export const overlayStore = createStore<OverlayState>(() => ({
 
 let ids = 0;
 
-/** Shows a modal dialog over the current screen and resolves with its answer (undefined: dismissed). */
+/**
+ * Shows a modal dialog over the current screen and resolves with its answer (undefined: dismissed).
+ * A screen reader announces it by `label`, its title unless the title is no text (an icon).
+ */
 export function showDialog<T>(
   record: OverlayRecord,
   render: (close: (answer?: T) => void) => ReactNode,
   barrierDismissible = true,
+  label = record.title,
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     const id = (ids += 1);
@@ -52,6 +67,7 @@ export function showDialog<T>(
       id,
       record,
       barrierDismissible,
+      label,
       render: render as OpenDialog['render'],
       resolve: resolve as OpenDialog['resolve'],
     };
@@ -90,39 +106,73 @@ export function showToast(text: string, durationMs: number): void {
   );
 }
 
-/** Draws the open dialogs and brief messages above every screen. */
+/**
+ * One open dialog. On a phone the modal is a window of its own, so a screen reader stays inside it
+ * until it closes, and its name is announced as it opens. In the browser the modal is a labelled
+ * dialog element; react-native-web's modal traps the keyboard focus, moves it to the first control
+ * and gives it back to the element that had it on closing (Modal/ModalFocusTrap.js).
+ */
+function DialogWindow({ dialog }: { dialog: OpenDialog }) {
+  const dismiss = () => dialog.barrierDismissible && closeDialog(dialog.id, undefined);
+  // A browser's screen reader reads the dialog's label as the focus enters it; a phone's is told.
+  const onShow = () => {
+    if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(dialog.label);
+  };
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={dismiss}
+      onShow={onShow}
+      accessibilityLabel={dialog.label}
+    >
+      {/* The barrier is for fingers only: the back key and Escape close the dialog for everyone else. */}
+      <Pressable
+        style={styles.barrier}
+        testID="dialog-barrier"
+        onPress={dismiss}
+        accessible={false}
+        focusable={false}
+        importantForAccessibility="no"
+      >
+        {/* Takes the touches that fall on the dialog, so they do not reach the barrier. */}
+        <View style={styles.dialog} onStartShouldSetResponder={() => true}>
+          <ScrollView style={styles.dialogScroll} bounces={false}>
+            {dialog.render((answer) => closeDialog(dialog.id, answer))}
+          </ScrollView>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+/**
+ * Draws the open dialogs and brief messages above every screen. The message area is always there,
+ * empty when nothing is shown, so that a screen reader, which hears a polite live region only when
+ * its content changes, announces each message without moving its focus.
+ */
 export function OverlayHost() {
   const { dialogs, toasts } = useStore(overlayStore);
   return (
     <>
       {dialogs.map((dialog) => (
-        <Modal
-          key={dialog.id}
-          transparent
-          animationType="fade"
-          visible
-          onRequestClose={() => dialog.barrierDismissible && closeDialog(dialog.id, undefined)}
-        >
-          <Pressable
-            style={styles.barrier}
-            testID="dialog-barrier"
-            onPress={() => dialog.barrierDismissible && closeDialog(dialog.id, undefined)}
-          >
-            <Pressable style={styles.dialog} onPress={() => undefined}>
-              {dialog.render((answer) => closeDialog(dialog.id, answer))}
-            </Pressable>
-          </Pressable>
-        </Modal>
+        <DialogWindow key={dialog.id} dialog={dialog} />
       ))}
-      {toasts.length > 0 ? (
-        <View pointerEvents="none" style={styles.toastArea}>
-          {toasts.map((toast) => (
-            <Text key={toast.id} style={styles.toast} testID="toast">
-              {toast.text}
-            </Text>
-          ))}
-        </View>
-      ) : null}
+      <View
+        pointerEvents="none"
+        style={styles.toastArea}
+        collapsable={false}
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+        testID="toast-area"
+      >
+        {toasts.map((toast) => (
+          <Text key={toast.id} style={styles.toast} testID="toast">
+            {toast.text}
+          </Text>
+        ))}
+      </View>
     </>
   );
 }
@@ -133,6 +183,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.54)',
     alignItems: 'center',
     justifyContent: 'center',
+    paddingVertical: 24,
   },
   dialog: {
     backgroundColor: colors.white,
@@ -141,7 +192,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 40,
     minWidth: 280,
     maxWidth: 560,
+    // A large system font scale can make the content taller than the screen: it scrolls.
+    maxHeight: '100%',
   },
+  dialogScroll: { flexGrow: 0 },
   toastArea: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center' },
   toast: {
     backgroundColor: '#323232',

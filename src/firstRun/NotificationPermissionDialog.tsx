@@ -1,6 +1,7 @@
 import { useTheme } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MIN_TOUCH_TARGET } from '@/app/accessibility';
 import { colors, designFrame, fonts } from '@/app/theme';
 
 export const PERMISSION_DIALOG_TEXT = 'Allow Halvane to send you notifications?';
@@ -23,6 +24,8 @@ export function NotificationsActiveIcon({
     <Image
       source={require('../../assets/icons/notifications_active.png')}
       style={{ width: size, height: size, tintColor: color }}
+      // Decorative: the question beside it says what the dialog is about.
+      aria-hidden
       testID="icon-notifications_active"
     />
   );
@@ -84,7 +87,9 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   button: {
-    minHeight: 40,
+    // The drawn text button is no bigger than its label; its touch target is the minimum.
+    minHeight: MIN_TOUCH_TARGET,
+    minWidth: MIN_TOUCH_TARGET,
     paddingHorizontal: 12,
     justifyContent: 'center',
     borderRadius: 20,

@@ -1,9 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+
+import { touchTargetAround } from '@/app/accessibility';
 
 import type { AppNavigator } from '@/app/navigation';
 import { dismissTopDialog, overlayStore } from '@/app/overlays';
 import { obtainPreferences } from '@/app/stores';
+import { colors } from '@/app/theme';
 import type { PermissionStatus } from '@/platform/ports';
 import { createSimulatedServices } from '@/platform/simulated';
 import type { SimulatedServices } from '@/platform/simulated';
@@ -48,7 +52,12 @@ const scrollTo = (x: number, width = 750) =>
   });
 
 const darkDot = () =>
-  [0, 1, 2].filter((i) => screen.getByTestId(`page-dot-${i}`).props.accessibilityState?.selected);
+  [0, 1, 2].filter(
+    (i) =>
+      StyleSheet.flatten(
+        screen.getByTestId(`page-dot-${i}`, { includeHiddenElements: true }).props.style,
+      ).backgroundColor === colors.grey500,
+  );
 
 describe('the onboarding carousel', () => {
   it('records "boarding" as soon as it is shown, and again at every scroll step', async () => {
@@ -110,6 +119,100 @@ describe('the onboarding carousel', () => {
       .findAll((node) => isHostText(node) && !insideText(node))
       .map((node) => [node.props.children].flat(2).map(textOf).join(''));
     expect(texts).toEqual([heading1, heading2, body]);
+  });
+});
+
+describe('the carousel for a screen reader', () => {
+  const PAGE_1 =
+    'EARN Twirlies EVERY TIME YOU SPEND. Earn Twirlies each time you purchase Halvane treats, ' +
+    'which then can be redeemed into Rewards in-store and online.';
+  const PAGE_2 =
+    'Doughnuts WHENEVER YOU WANT. Choose between On Demand, Delivery or Click  & Collect to get ' +
+    'our awesome doughnuts whenever you want.';
+  const act11y = (actionName: string) =>
+    fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', {
+      nativeEvent: { actionName },
+    });
+
+  it('is one adjustable control named by the page shown, "page N of 3", with three buttons after it', async () => {
+    await onCarousel();
+    const pager = screen.getByRole('adjustable', { name: PAGE_1 });
+    expect(pager).toHaveAccessibilityValue({ min: 1, max: 3, now: 1, text: 'page 1 of 3' });
+    expect(pager.props.accessibilityActions).toEqual([
+      { name: 'increment' },
+      { name: 'decrement' },
+    ]);
+    // Visual order is reading order: the carousel, then the three ways in.
+    const order = screen
+      .getAllByRole(/adjustable|button/)
+      .map((node) => node.props.accessibilityLabel ?? within(node).getByText(/.+/).props.children);
+    expect(order).toEqual([PAGE_1, 'REGISTER', 'LOGIN', 'Continue as guest']);
+    // The dots repeat what the carousel says; the pictures carry no information.
+    expect(screen.queryByTestId('page-dots')).toBeNull();
+    expect(screen.getByTestId('page-dots', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryAllByRole('image')).toEqual([]);
+  });
+
+  it.each`
+    from | action         | offset       | to
+    ${0} | ${'increment'} | ${750}       | ${1}
+    ${1} | ${'decrement'} | ${0}         | ${0}
+    ${2} | ${'increment'} | ${undefined} | ${2}
+    ${0} | ${'decrement'} | ${undefined} | ${0}
+  `(
+    'the $action action on page $from scrolls to offset $offset',
+    async ({ from, action, offset, to }) => {
+      await onCarousel();
+      scrollTo(from * 750);
+      const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(function (
+        this: FlatList,
+        params,
+      ) {
+        scrollTo(params.offset);
+      });
+      act11y(action);
+      expect(scroll.mock.calls).toEqual(offset === undefined ? [] : [[{ offset, animated: true }]]);
+      scroll.mockRestore();
+      expect(screen.getByRole('adjustable')).toHaveAccessibilityValue({
+        text: `page ${to + 1} of 3`,
+      });
+      expect(darkDot()).toEqual([to]);
+    },
+  );
+
+  it('names the page turned to once the list has scrolled there', async () => {
+    await onCarousel();
+    scrollTo(750);
+    expect(screen.getByRole('adjustable', { name: PAGE_2 })).toBeTruthy();
+  });
+});
+
+describe('touch targets', () => {
+  it.each`
+    drawn                         | padding
+    ${{ width: 175, height: 45 }} | ${{ paddingVertical: 1.5, paddingHorizontal: 0 }}
+    ${{ width: 245, height: 48 }} | ${{ paddingVertical: 0, paddingHorizontal: 0 }}
+    ${{ width: 140, height: 21 }} | ${{ paddingVertical: 13.5, paddingHorizontal: 0 }}
+    ${{ width: 30, height: 60 }}  | ${{ paddingVertical: 0, paddingHorizontal: 9 }}
+  `(
+    'a drawing of $drawn grows its touch area by $padding, and gives the space back',
+    ({ drawn, padding }) => {
+      expect(touchTargetAround(drawn)).toEqual({
+        ...padding,
+        marginVertical: -padding.paddingVertical,
+        marginHorizontal: -padding.paddingHorizontal,
+      });
+    },
+  );
+
+  it('"Continue as guest" reaches 48 high around its measured text', async () => {
+    await onCarousel();
+    const target = screen.getByRole('button', { name: 'Continue as guest' });
+    fireEvent(target.children[0] as ReactTestInstance, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 140, height: 21 } },
+    });
+    const style = StyleSheet.flatten(screen.getByTestId('continue-as-guest').props.style);
+    expect(style).toMatchObject({ paddingVertical: 13.5, marginVertical: -13.5 });
   });
 });
 

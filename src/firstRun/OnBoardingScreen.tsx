@@ -1,11 +1,19 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
-import type { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import type {
+  AccessibilityActionEvent,
+  PointerEvent,
+  ImageSourcePropType,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+} from 'react-native';
 import {
+  AccessibilityInfo,
   FlatList,
   Image,
-  Pressable,
+  Platform,
+  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -13,6 +21,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { pagePosition, TouchTarget } from '@/app/accessibility';
 import { unawaited } from '@/app/async';
 import { StringConstants } from '@/app/constants';
 import type { AppNavigator } from '@/app/navigation';
@@ -60,6 +69,9 @@ export async function _showNotificationPermissionDialog(context: DialogContext):
   const answer = await showDialog<boolean>(
     { title: 'notifications_active', content: PERMISSION_DIALOG_TEXT },
     (close) => <NotificationPermissionDialog onAnswer={close} />,
+    true,
+    // The title is an icon; the question names the dialog.
+    PERMISSION_DIALOG_TEXT,
   );
   if (answer === true) {
     await context.services.permissions.requestNotifications();
@@ -69,6 +81,8 @@ export async function _showNotificationPermissionDialog(context: DialogContext):
 }
 
 interface SliderPage {
+  /** The two heading lines as one phrase, as a screen reader says them. */
+  heading: string;
   image: ImageSourcePropType;
   heading1: ReactElement;
   heading2: ReactElement;
@@ -125,6 +139,12 @@ export class _OnBoardingScreenState extends ScreenState {
     await this.services.permissions.requestNotifications();
   }
 
+  /** What a screen reader says for a page: its heading, then its body. */
+  _pageLabel(index: number): string {
+    const page = this._sliderPages()[index]!;
+    return `${page.heading}. ${page.body.trim()}`;
+  }
+
   /** The list view reports every scroll step; the page nearest the centre drives the dots. */
   _onScroll(pixels: number, viewport: number): void {
     this._pageController.reportScroll(pixels, viewport);
@@ -145,10 +165,11 @@ export class _OnBoardingScreenState extends ScreenState {
     this.navigator.pushNamedAndRemoveUntil('home', removeAll, 'guest');
   }
 
-  /** The three pages, in order, made afresh at every drawing. */
-  _buildSliderPages(pageWidth: number): ReactElement[] {
-    const pages: SliderPage[] = [
+  /** The three pages' contents, in order. */
+  _sliderPages(): SliderPage[] {
+    return [
       {
+        heading: 'EARN Twirlies EVERY TIME YOU SPEND',
         image: require('../../assets/icons/onboard_smile.png'),
         heading1: (
           <Text style={styles.center}>
@@ -166,6 +187,7 @@ export class _OnBoardingScreenState extends ScreenState {
         headingGap: designFrame.h(8),
       },
       {
+        heading: `Doughnuts ${StringConstants.whenEvrYouWant}`,
         image: require('../../assets/icons/onboard_box.png'),
         heading1: <Text style={[FontPalette.red36W700, styles.center]}>{'Doughnuts'}</Text>,
         heading2: (
@@ -180,6 +202,7 @@ export class _OnBoardingScreenState extends ScreenState {
         headingGap: designFrame.h(23),
       },
       {
+        heading: `Birthdays? ${StringConstants.weLoveThem}`,
         image: require('../../assets/icons/onboard_donut.png'),
         heading1: <Text style={[FontPalette.red36W700, styles.center]}>{'Birthdays?'}</Text>,
         heading2: (
@@ -190,7 +213,11 @@ export class _OnBoardingScreenState extends ScreenState {
         headingGap: designFrame.h(23),
       },
     ];
-    return pages.map((page, index) => (
+  }
+
+  /** The three pages, in order, made afresh at every drawing. */
+  _buildSliderPages(pageWidth: number): ReactElement[] {
+    return this._sliderPages().map((page, index) => (
       <View
         key={index}
         testID={`onboarding-page-${index + 1}`}
@@ -198,18 +225,25 @@ export class _OnBoardingScreenState extends ScreenState {
           styles.page,
           {
             width: pageWidth,
-            height: designFrame.h(450),
+            minHeight: designFrame.h(450),
             paddingHorizontal: page.paddingHorizontal,
           },
         ]}
       >
         <View style={{ height: designFrame.h(40) }} />
-        <View style={[styles.imageBox, { height: designFrame.h(123) }]}>
-          <Image source={page.image} resizeMode="contain" style={styles.image} />
+        <View style={[styles.imageBox, { height: designFrame.h(123) }]} aria-hidden>
+          <Image
+            source={page.image}
+            resizeMode="contain"
+            style={styles.image}
+            accessibilityIgnoresInvertColors
+          />
         </View>
         <View style={{ height: designFrame.h(30) }} />
-        {page.heading1}
-        {page.heading2}
+        <View accessibilityRole="header" style={styles.heading}>
+          {page.heading1}
+          {page.heading2}
+        </View>
         <View style={{ height: page.headingGap }} />
         <Text
           style={[FontPalette.grey18W300, styles.center, { paddingHorizontal: designFrame.w(10) }]}
@@ -221,15 +255,17 @@ export class _OnBoardingScreenState extends ScreenState {
   }
 }
 
-/** The dot of the page shown is dark; the others are the same grey at half opacity. */
+/**
+ * The dot of the page shown is dark; the others are the same grey at half opacity. Hidden from a
+ * screen reader: the carousel itself says which page of three is shown.
+ */
 function PageDots({ count, current }: { count: number; current: number }) {
   return (
-    <View style={styles.dots} testID="page-dots">
+    <View style={styles.dots} testID="page-dots" aria-hidden>
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}
           testID={`page-dot-${index}`}
-          accessibilityState={{ selected: index === current }}
           style={[styles.dot, index === current ? styles.dotCurrent : styles.dotOther]}
         />
       ))}
@@ -247,16 +283,19 @@ function OnBoardingButton({
   onPress: () => void;
 }) {
   const { width } = useWindowDimensions();
+  // The box is drawn at its designed size; at a large font scale it grows to hold its label.
   return (
     <View
-      style={{ width: width - designFrame.w(130), height: designFrame.h(48) }}
+      style={{ width: width - designFrame.w(130), minHeight: designFrame.h(48) }}
       testID={`button-${label}`}
     >
-      <Pressable
+      <TouchTarget
         accessibilityRole="button"
         onPress={onPress}
         android_ripple={{ color: 'rgba(255,255,255,0.24)' }}
-        style={[
+        // The same rounded outline on the touchable view keeps the ripple inside the pill.
+        style={[styles.fill, styles.clip, { borderRadius: designFrame.r(40) }]}
+        drawnStyle={[
           styles.button,
           {
             backgroundColor: color,
@@ -266,14 +305,120 @@ function OnBoardingButton({
           },
         ]}
       >
-        <Text style={FontPalette.white16}>{label}</Text>
-      </Pressable>
+        <Text style={[FontPalette.white16, styles.center]}>{label}</Text>
+      </TouchTarget>
     </View>
   );
 }
 
 /** Only pops are refused; the remove-all of "Continue as guest" still clears this screen. */
 const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+/** A mouse drag shorter than this is a click, not a page turn. */
+const DRAG_THRESHOLD = 30;
+
+/** Keys that turn the carousel's pages in the preview's desktop browser. */
+const PAGE_KEYS: Record<string, (page: number) => number> = {
+  ArrowRight: (page) => page + 1,
+  ArrowLeft: (page) => page - 1,
+  Home: () => 0,
+  End: () => PAGE_COUNT - 1,
+};
+
+/**
+ * The carousel as one adjustable control: a screen reader hears the current page's texts and
+ * "page N of 3", and its scroll actions (swipe up or down, volume keys) turn the page. React Native
+ * maps "increment" and "decrement" to the accessibility scroll forward and backward actions
+ * (ReactAccessibilityDelegate.kt, actionIdMap). In a desktop browser the arrow keys and a mouse drag
+ * turn it as well; touch swipes are the list's own.
+ */
+function Carousel({ state, width }: { state: _OnBoardingScreenState; width: number }) {
+  const list = useRef<FlatList<ReactElement>>(null);
+  const dragStart = useRef<number | undefined>(undefined);
+  const current = state._currentPage;
+
+  const turnTo = (page: number) => {
+    const target = Math.min(Math.max(page, 0), PAGE_COUNT - 1);
+    if (target === current) return;
+    list.current?.scrollToOffset({ offset: target * width, animated: true });
+    AccessibilityInfo.announceForAccessibility(
+      `${state._pageLabel(target)} ${pagePosition(target, PAGE_COUNT)}`,
+    );
+  };
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'increment') turnTo(current + 1);
+    if (event.nativeEvent.actionName === 'decrement') turnTo(current - 1);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    state._onScroll(contentOffset.x, layoutMeasurement.width || width);
+  };
+
+  const control = {
+    accessible: true,
+    focusable: true,
+    accessibilityRole: 'adjustable' as const,
+    accessibilityLabel: state._pageLabel(current),
+    'aria-valuemin': 1,
+    'aria-valuemax': PAGE_COUNT,
+    'aria-valuenow': current + 1,
+    'aria-valuetext': pagePosition(current, PAGE_COUNT),
+    accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
+    onAccessibilityAction,
+  };
+  const web = Platform.OS === 'web';
+  // In the browser the scrolling element itself is the control, so that the keyboard reaches what
+  // scrolls; it also takes the arrow keys and a mouse drag. On a phone a plain view around the list
+  // is, leaving the list's own native scroll actions out of the way.
+  const browser = web
+    ? {
+        ...control,
+        onKeyDown: (event: { key: string; preventDefault(): void }) => {
+          const next = PAGE_KEYS[event.key];
+          if (!next) return;
+          event.preventDefault();
+          turnTo(next(current));
+        },
+        onPointerDown: ({ nativeEvent }: PointerEvent) => {
+          if (nativeEvent.pointerType === 'mouse') dragStart.current = nativeEvent.clientX;
+        },
+        onPointerUp: ({ nativeEvent }: PointerEvent) => {
+          const start = dragStart.current;
+          dragStart.current = undefined;
+          if (start === undefined) return;
+          const moved = nativeEvent.clientX - start;
+          if (Math.abs(moved) >= DRAG_THRESHOLD) turnTo(current + (moved < 0 ? 1 : -1));
+        },
+      }
+    : {};
+
+  return (
+    <View testID="onboarding-pager" {...(web ? {} : control)}>
+      <FlatList
+        ref={list}
+        testID="onboarding-carousel"
+        // At a large system font scale the pages grow taller than their designed height and the
+        // screen scrolls.
+        style={{ width, minHeight: designFrame.h(450), flexGrow: 0 }}
+        data={state._buildSliderPages(width)}
+        renderItem={({ item }) => item}
+        keyExtractor={(_, index) => String(index)}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        overScrollMode="never"
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={3}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        {...browser}
+      />
+    </View>
+  );
+}
 
 /** The first-run carousel: three pages about the rewards programme, then three ways in. */
 export function OnBoardingScreen() {
@@ -295,59 +440,46 @@ export function OnBoardingScreen() {
     [navigation],
   );
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    state._onScroll(contentOffset.x, layoutMeasurement.width || width);
-  };
-
+  // The column scrolls only when a large system font scale makes it taller than the screen.
   return (
     <SafeAreaView style={styles.screen} testID="onboarding">
-      <FlatList
-        testID="onboarding-carousel"
-        style={{ width, height: designFrame.h(450), flexGrow: 0 }}
-        data={state._buildSliderPages(width)}
-        renderItem={({ item }) => item}
-        keyExtractor={(_, index) => String(index)}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        overScrollMode="never"
-        showsHorizontalScrollIndicator={false}
-        initialNumToRender={3}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      />
-      <View style={{ height: designFrame.h(44) }} />
-      <PageDots count={PAGE_COUNT} current={state._currentPage} />
-      <View style={{ height: designFrame.h(34) }} />
-      <OnBoardingButton label="REGISTER" color={colors.red} onPress={() => state._register()} />
-      <View style={{ height: designFrame.h(10) }} />
-      <OnBoardingButton label="LOGIN" color={colors.green} onPress={() => state._login()} />
-      <View style={{ height: designFrame.h(40) }} />
-      <Pressable
-        accessibilityRole="button"
-        android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
-        onPress={() => state._continueAsGuest()}
-        testID="continue-as-guest"
-      >
-        <Text style={FontPalette.grey18W400Underline}>Continue as guest</Text>
-      </Pressable>
-      <View style={{ height: designFrame.h(30) }} />
+      <ScrollView contentContainerStyle={styles.column} bounces={false}>
+        <Carousel state={state} width={width} />
+        <View style={{ height: designFrame.h(44) }} />
+        <PageDots count={PAGE_COUNT} current={state._currentPage} />
+        <View style={{ height: designFrame.h(34) }} />
+        <OnBoardingButton label="REGISTER" color={colors.red} onPress={() => state._register()} />
+        <View style={{ height: designFrame.h(10) }} />
+        <OnBoardingButton label="LOGIN" color={colors.green} onPress={() => state._login()} />
+        <View style={{ height: designFrame.h(40) }} />
+        <TouchTarget
+          accessibilityRole="button"
+          android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
+          onPress={() => state._continueAsGuest()}
+          testID="continue-as-guest"
+        >
+          <Text style={[FontPalette.grey18W400Underline, styles.center]}>Continue as guest</Text>
+        </TouchTarget>
+        <View style={{ height: designFrame.h(30) }} />
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: colors.white },
+  column: { flexGrow: 1, alignItems: 'center' },
   page: { justifyContent: 'center', alignItems: 'center' },
   imageBox: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   // Never larger than the drawing (600 by 400): shrunk to fit, not blown up.
   image: { width: '100%', height: '100%', maxWidth: 600, maxHeight: 400 },
+  heading: { alignSelf: 'stretch' },
   center: { textAlign: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 9, height: 9, borderRadius: 4.5, margin: 6 },
   dotCurrent: { backgroundColor: colors.grey500 },
   dotOther: { backgroundColor: 'rgba(158,158,158,0.5)' },
+  fill: { flex: 1 },
+  clip: { overflow: 'hidden' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

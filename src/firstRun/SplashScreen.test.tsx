@@ -20,9 +20,11 @@ const layout = (width: number, height: number) =>
 describe('the splash screen', () => {
   it('draws nothing until it is laid out, then the pattern as wide as the screen', async () => {
     await startApp();
-    expect(screen.queryByTestId('splash-picture')).toBeNull();
+    expect(screen.queryByTestId('splash-picture', { includeHiddenElements: true })).toBeNull();
     layout(375, 812);
-    expect(screen.getByTestId('splash-picture')).toBeTruthy();
+    expect(screen.getByTestId('splash-picture', { includeHiddenElements: true })).toBeTruthy();
+    // Decoration only: a screen reader finds nothing on the splash screen.
+    expect(screen.queryByTestId('splash-picture')).toBeNull();
   });
 
   it('sets the design frame up at each layout, but not from the 0 by 0 of a screen taken off display', async () => {
@@ -40,7 +42,7 @@ describe('the splash screen', () => {
     layout(375, 812);
     const { width } = Dimensions.get('window');
     const scale = width / 375;
-    const picture = screen.getByTestId('splash-picture');
+    const picture = screen.getByTestId('splash-picture', { includeHiddenElements: true });
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
       width,
       height: 240 * scale,

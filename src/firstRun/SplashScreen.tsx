@@ -97,7 +97,8 @@ export function SplashPicture() {
   const left = (width - box.width * scale) / 2 - box.x * scale;
   const top = (height - box.height * scale) / 2 - box.y * scale;
   return (
-    <View style={[styles.picture, { width, height }]} testID="splash-picture">
+    // Pure decoration: a screen reader has nothing to say for the splash second.
+    <View style={[styles.picture, { width, height }]} testID="splash-picture" aria-hidden>
       {dotPatternCircles.map(([cx, cy, r, fill, opacity], i) => (
         <View
           key={i}

@@ -1,4 +1,6 @@
 import { View } from 'react-native';
+
+import { spellOut } from '@/app/accessibility';
 // The automatic encoder alone: the package's CODE128 index also loads the fixed-set A, B and C
 // encoders, which the card never uses.
 import CODE128 from 'jsbarcode/bin/barcodes/CODE128/CODE128_AUTO';
@@ -25,10 +27,13 @@ export function Code128Barcode({
   value,
   width,
   height,
+  label = `Barcode ${spellOut(value)}`,
 }: {
   value: string;
   width: number;
   height: number;
+  /** What a screen reader says for the bars. */
+  label?: string;
 }) {
   const pattern = code128Pattern(value);
   if (pattern === null) return <View style={{ width, height }} testID="barcode" />;
@@ -46,7 +51,9 @@ export function Code128Barcode({
     <View
       style={{ width, height, flexDirection: 'row' }}
       testID="barcode"
-      accessibilityLabel={`Barcode ${value}`}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={label}
     >
       {runs.map(([bar, modules], i) => (
         <View

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { SimulatedServices } from '@/platform/simulated';
 import { createSimulatedServices } from '@/platform/simulated';
@@ -77,6 +78,58 @@ describe('the offline rewards card', () => {
   });
 });
 
+describe('the offline rewards card for a screen reader', () => {
+  it('reads in visual order: the title as a heading, the text, the barcode and number digit by digit, TRY AGAIN', async () => {
+    await offlineAtHome('1234567890');
+    expect(screen.getByRole('header', { name: 'NO INTERNET CONNECTION' })).toBeTruthy();
+    const barcode = screen.getByRole('image', {
+      name: 'Your Rewards ID barcode: 1 2 3 4 5 6 7 8 9 0',
+    });
+    expect(barcode.props.accessible).toBe(true);
+    expect(screen.getByLabelText('1 2 3 4 5 6 7 8 9 0')).toBeTruthy();
+    // The donut and the dot pattern are decoration: the barcode is the only picture read out.
+    expect(screen.getAllByRole('image')).toEqual([barcode]);
+    const card = screen.getByTestId('loyaltyAccount');
+    const read = card
+      .findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          (node.props.accessible || (node.type as string) === 'Text') &&
+          !node.props['aria-hidden'],
+      )
+      .map(
+        (node) =>
+          node.props.accessibilityLabel ??
+          (typeof node.props.children === 'string'
+            ? node.props.children
+            : `[${node.props.accessibilityRole}]`),
+      );
+    expect(read).toEqual([
+      'NO INTERNET CONNECTION',
+      expect.stringMatching(/^Dough!/),
+      'Your Rewards ID barcode: 1 2 3 4 5 6 7 8 9 0',
+      'Your Rewards ID',
+      '1 2 3 4 5 6 7 8 9 0',
+      'No internet connection. Please check your network settings and',
+      '[button]',
+      'TRY AGAIN',
+    ]);
+    expect(screen.getByRole('button', { name: 'TRY AGAIN' })).toBeTruthy();
+  });
+
+  it("grows TRY AGAIN's touch area from its 45-high drawing to 48", async () => {
+    await offlineAtHome('1234567890');
+    const button = screen.getByRole('button', { name: 'TRY AGAIN' });
+    fireEvent(button.children[0] as ReactTestInstance, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 175, height: 45 } },
+    });
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({
+      paddingVertical: 1.5,
+      marginVertical: -1.5,
+    });
+  });
+});
+
 describe('_loyaltyAccountState', () => {
   const make = (services: SimulatedServices) =>
     new _loyaltyAccountState(services, {
@@ -92,10 +145,6 @@ describe('_loyaltyAccountState', () => {
     state.detach();
     await state.fetchLoyaltyCardDetails();
     expect(state._cardNumber).toBe('');
-  });
-
-  it('refuses every back request', async () => {
-    await expect(make(createSimulatedServices()).onWillPop()).resolves.toBe(false);
   });
 });
 

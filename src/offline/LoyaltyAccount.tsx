@@ -1,5 +1,6 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { spellOut, TouchTarget } from '@/app/accessibility';
 import { unawaited } from '@/app/async';
 import type { AppNavigator } from '@/app/navigation';
 import { keepAll, useAppNavigator } from '@/app/navigation';
@@ -44,14 +45,6 @@ export class _loyaltyAccountState extends ScreenState {
   tryAgain(): void {
     this.navigator.pushNamedAndRemoveUntil('home', keepAll, 'home');
   }
-
-  /**
-   * The card never closes itself on back. Inside a web screen that screen's back rule answers the
-   * key first, so this is never what decides.
-   */
-  async onWillPop(): Promise<boolean> {
-    return false;
-  }
 }
 
 function LoyaltyAccount() {
@@ -60,42 +53,56 @@ function LoyaltyAccount() {
   const state = useScreenState(() => new _loyaltyAccountState(services, navigator));
   const card = state._cardNumber;
 
+  // Both pictures are decoration; the barcode is named by the number it encodes, digit by digit, as
+  // is the number under it. At a large system font scale the card grows to hold its texts.
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column} testID="loyaltyAccount">
-      <Text style={styles.title}>{texts.title}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {texts.title}
+      </Text>
       <Text style={styles.paragraph}>{texts.paragraph}</Text>
       <View style={styles.area}>
         <Image
           source={require('../../assets/reward/donut.png')}
           style={[styles.donut, { width: sw(), height: (sw() * 300) / 750 }]}
           resizeMode="contain"
+          aria-hidden
         />
         <View style={styles.card}>
           {card !== '' ? (
             <View style={styles.barcodeBox}>
-              <Code128Barcode value={card} width={200} height={30} />
+              <Code128Barcode
+                value={card}
+                width={200}
+                height={30}
+                label={`${texts.rewardsId} barcode: ${spellOut(card)}`}
+              />
             </View>
           ) : null}
           {card !== '' ? (
             <View style={styles.idLines}>
               <Text style={styles.rewardsId}>{texts.rewardsId}</Text>
-              <Text style={styles.cardNumber}>{card}</Text>
+              <Text style={styles.cardNumber} accessibilityLabel={spellOut(card)}>
+                {card}
+              </Text>
             </View>
           ) : null}
           <Image
             source={require('../../assets/reward/dot_pattern.png')}
             style={{ width: sw(), height: (sw() * 60) / 750 }}
             resizeMode="cover"
+            aria-hidden
           />
           <Text style={styles.offline}>{texts.offline}</Text>
-          <View style={{ width: sw() - designFrame.w(200), height: designFrame.h(45) }}>
-            <Pressable
-              style={styles.button}
+          <View style={{ width: sw() - designFrame.w(200), minHeight: designFrame.h(45) }}>
+            <TouchTarget
+              style={styles.fill}
+              drawnStyle={styles.button}
               onPress={() => state.tryAgain()}
               accessibilityRole="button"
             >
-              <Text style={FontPalette.white12}>{texts.tryAgain}</Text>
-            </Pressable>
+              <Text style={[FontPalette.white12, styles.center]}>{texts.tryAgain}</Text>
+            </TouchTarget>
           </View>
         </View>
       </View>
@@ -119,11 +126,11 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginVertical: 12,
   },
-  area: { height: 600, alignSelf: 'stretch', alignItems: 'center' },
+  area: { minHeight: 600, alignSelf: 'stretch', alignItems: 'center' },
   // Full width at the picture's own proportions (750 by 300), resting on the area's bottom edge.
   donut: { position: 'absolute', bottom: 0, left: 0 },
   card: {
-    height: 300,
+    minHeight: 300,
     alignSelf: 'stretch',
     marginHorizontal: 20,
     borderRadius: 16,
@@ -152,8 +159,11 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginHorizontal: 12,
   },
+  fill: { flex: 1 },
+  center: { textAlign: 'center' },
   button: {
     flex: 1,
+    paddingHorizontal: 8,
     borderRadius: 999,
     backgroundColor: colors.red,
     alignItems: 'center',

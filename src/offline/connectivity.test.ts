@@ -6,8 +6,10 @@ import { ConnectivityStatus, connectivityStatusProviders } from './connectivity'
 
 const { isConnected: on, isDisonnected: off } = ConnectivityStatus;
 
-function watched() {
+/** The monitor hands the notifier the device's type when it subscribes. */
+function watched(startedOn: ConnectionType = 'wifi') {
   const services = createSimulatedServices();
+  services.device.update({ connection: startedOn });
   const notifier = new ProviderContainer(services).read(connectivityStatusProviders);
   const woken: ConnectivityStatus[] = [];
   notifier.subscribe(() => woken.push(notifier.get()));
@@ -31,14 +33,20 @@ describe('ConnectivityStatusNotifier', () => {
   });
 
   it('records the reported and decided statuses, NotDetermined only before a deciding event', () => {
-    const { services, notifier } = watched();
-    services.connectivity.emit('vpn');
+    const { services, notifier } = watched('vpn');
+    services.connectivity.emit('ethernet');
     expect([notifier.reportedStatus, notifier.decidedStatus]).toEqual([
       ConnectivityStatus.NotDetermined,
       null,
     ]);
     services.connectivity.emit('wifi');
     expect([notifier.reportedStatus, notifier.decidedStatus]).toEqual([on, on]);
+  });
+
+  it('publishes the offline status at once when the device started without a connection', () => {
+    const { notifier, woken } = watched('none');
+    expect(notifier.get()).toBe(off);
+    expect(woken).toEqual([]);
   });
 
   it('is made once per container and subscribes to the monitor once', () => {

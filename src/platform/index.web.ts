@@ -1,5 +1,6 @@
 import type { Services } from './ports';
 import { createPreviewControl, takeLaunchOptions } from './preview/control';
+import { applyFontScale, readFontScale } from './preview/fontScale';
 import type { PreviewControl } from './preview/control';
 import { IframeWebView } from './preview/IframeWebView';
 import type { SimulatedServices } from './simulated';
@@ -15,11 +16,14 @@ let app: SimulatedServices | undefined;
 
 /** The preview: a simulated phone whose stores and settings live in this browser profile. */
 export function createServices(): Services {
+  applyFontScale(readFontScale(window.location.search, (line) => console.error(line)));
   const launch = takeLaunchOptions();
   app = createSimulatedServices({
     persistence: webStoragePersistence(window.localStorage),
     WebView: IframeWebView,
   });
+  // The preview's logger sink, as native/logger.ts is the phone's.
+  // eslint-disable-next-line no-console
   app.logger.echo = (line) => console.log(line);
   showClosing(app);
   app.messaging.initialMessage = launch.initialMessage ?? null;

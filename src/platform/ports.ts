@@ -2,12 +2,21 @@
  * One small interface per device service the app uses. `native/` implements each over its React
  * Native library; `simulated/` implements each in memory for tests and the web preview. Nothing
  * outside `platform/` knows which set it is talking to.
+ *
+ * Each interface states its contract: for a subscription, whether a current value comes first,
+ * whether repeats can arrive and in what order events come; for a call, what it answers when the
+ * device has nothing, and what a failure looks like. `contracts/` holds one table of cases per
+ * port that both twins pass. Unless a call says otherwise, a failure is a rejected promise with an
+ * Error, and a subscriber never receives anything after its unsubscribe has returned.
  */
 import type { ComponentType } from 'react';
 
 export type Unsubscribe = () => void;
 
-/** The debug console. Every diagnostic line of the app goes through here, never `console.log`. */
+/**
+ * The debug console. Every diagnostic line of the app goes through here, never `console.log`.
+ * Lines keep their order; logging never fails.
+ */
 export interface Logger {
   log(line: string): void;
 }
@@ -19,7 +28,9 @@ export type PreferenceValue = boolean | string;
 
 /**
  * The loaded preferences store. Reads are answered from memory; a write changes memory at once and
- * its promise settles when the value has been saved on the device.
+ * its promise settles when the value has been saved on the device. A value reads back with the type
+ * it was written with; an absent key reads `undefined`, never an error. A failed save rejects and
+ * leaves memory changed.
  */
 export interface PreferencesStore {
   get(key: string): PreferenceValue | undefined;
@@ -29,18 +40,24 @@ export interface PreferencesStore {
   snapshot(): Record<string, PreferenceValue>;
 }
 
-/** Loads the preferences store into memory. Callers share one load through `app/stores.ts`. */
+/**
+ * Loads the preferences store into memory. Callers share one load through `app/stores.ts`; a later
+ * load sees every value saved before it.
+ */
 export interface PreferencesService {
   load(): Promise<PreferencesStore>;
 }
 
-/** Encrypted texts; every call is asynchronous. */
+/**
+ * Encrypted texts; every call is asynchronous. An absent key reads `null`. A key must be non-empty
+ * and made of letters, digits, ".", "-" and "_": any other key fails the call, read or write.
+ */
 export interface SecureStore {
   read(key: string): Promise<string | null>;
   write(key: string, value: string): Promise<void>;
 }
 
-/** The key-value store's default container, answered from memory once opened. */
+/** The key-value store's default container, answered from memory once opened; absent is `undefined`. */
 export interface KeyValueContainer {
   read(key: string): string | undefined;
   /** Changes memory at once; the returned promise settles when the value is saved. */
@@ -75,10 +92,16 @@ export type BackgroundMessageHandler = (message: PushMessage) => Promise<void>;
 
 /** Firebase Cloud Messaging of the default app. */
 export interface MessagingService {
-  /** The device's push token, or null when the service hands out none. */
+  /**
+   * The device's push token, or null when the service hands out none. A failure to reach the push
+   * service rejects.
+   */
   getToken(): Promise<string | null>;
+  /** Messages that arrive while the app is in the foreground, in arrival order; no current value. */
   onMessage(listener: (message: PushMessage) => void): Unsubscribe;
+  /** Taps on the push service's own display while the app runs; no current value. */
   onNotificationOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
+  /** The message whose display launched the app, answered once per run; null when there is none. */
   getInitialNotification(): Promise<PushMessage | null>;
   /** Registers the entry point for messages that arrive while the app is not in the foreground. */
   setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
@@ -118,13 +141,17 @@ export interface LocalNotificationSettings {
   onTap: (response: NotificationTapResponse) => void;
 }
 
-/** The app's own notifications. One instance per process. */
+/**
+ * The app's own notifications. One instance per process. Each tap on a shown notification calls
+ * the `onTap` of the latest `initialize`, once, with that notification's payload.
+ */
 export interface LocalNotificationService {
   initialize(settings: LocalNotificationSettings): Promise<void>;
   /** Resolves once the system has accepted the notification; the same id replaces the earlier one. */
   show(notification: LocalNotification): Promise<void>;
 }
 
+/** Events are sent in call order; a failed send rejects and is not retried. */
 export interface AnalyticsService {
   logScreenView(screenName: string): Promise<void>;
   logEvent(name: string, params: Record<string, string>): Promise<void>;
@@ -146,9 +173,16 @@ export interface BiometricPromptTexts {
 }
 
 export interface BiometricService {
+  /** Biometric hardware is present and a biometric is enrolled. */
   canCheckBiometrics(): Promise<boolean>;
+  /** Some device authentication (biometric or screen lock) is set up. */
   isDeviceSupported(): Promise<boolean>;
-  /** Shows the system prompt; the screen lock is accepted in place of biometrics. */
+  /**
+   * Shows the system prompt; the screen lock is accepted in place of biometrics. True when the
+   * user passed it; false when the user, the system or the app cancelled it, including a call made
+   * while another prompt is showing; any other outcome (lock-out, no authentication set up) rejects
+   * with an Error naming it.
+   */
   authenticate(texts: BiometricPromptTexts): Promise<boolean>;
 }
 
@@ -160,7 +194,9 @@ export interface Position {
 }
 
 export interface LocationService {
+  /** The foreground location permission as it stands; asks the user nothing. */
   getPermission(): Promise<PermissionStatus>;
+  /** Asks the user while undetermined and answers their choice; a granted one answers as it is. */
   requestPermission(): Promise<PermissionStatus>;
   /** One high-accuracy fix; fails when permission is refused or location is off. */
   getCurrentPosition(): Promise<Position>;
@@ -172,6 +208,7 @@ export interface ShareRequest {
 }
 
 export interface ShareSheet {
+  /** Settles once the sheet was handed the text, whatever the user then picks; a failure rejects. */
   share(request: ShareRequest): Promise<void>;
 }
 
@@ -194,22 +231,38 @@ export interface MailChooserAnswer {
 }
 
 export interface MailChooser {
-  /** Composes the draft through the system's app picker titled `pickerTitle`. */
+  /**
+   * Composes the draft through the system's app picker titled `pickerTitle`. Answers
+   * `{ opened: true }` once the picker had a mail app to offer, `{ opened: false, apps: [] }` when
+   * the device has none. On Android `apps` is always empty: the picker does the choosing. The
+   * simulator can be told to offer a list, to exercise the app's own list, which a phone never
+   * shows. A failure of the mail apps' lookup rejects.
+   */
   compose(draft: MailDraft, pickerTitle: string): Promise<MailChooserAnswer>;
+  /** Composes the draft in one app of an offered list. */
   composeIn(app: MailApp, draft: MailDraft): Promise<void>;
 }
 
 export interface UrlOpener {
-  /** Opens the address in another application; answers whether that worked. */
+  /**
+   * Opens the address in another application; answers whether that worked. An address no app
+   * takes, one without a scheme and the empty text answer false; it never rejects.
+   */
   openExternal(url: string): Promise<boolean>;
 }
 
-/** Links the operating system hands the app: the launch link first, then later ones. */
+/**
+ * Links the operating system hands the app. The link the app was launched with goes to one
+ * subscriber, once per run: the earliest still subscribed when it is known, after `subscribe` has
+ * returned. Later links go to every subscriber, in the order they arrive; a link opened twice
+ * arrives twice. No launch link, or a failure to read it, hands out nothing.
+ */
 export interface AppLinksService {
   subscribe(listener: (url: string) => void): Unsubscribe;
 }
 
 export interface AppInfoService {
+  /** The version name of the installed app; rejects when the package reports none. */
   getVersionName(): Promise<string>;
 }
 
@@ -221,11 +274,17 @@ export interface AndroidReport {
 }
 
 export interface DeviceInfoService {
+  /** The Android release and build identifier; a value the system withholds is "". */
   getAndroidReport(): Promise<AndroidReport>;
 }
 
 export interface PermissionService {
-  /** Requests the notification permission (the runtime prompt on Android 13 and later). */
+  /**
+   * Requests the notification permission (the runtime prompt on Android 13 and later). Asks the
+   * user while undetermined and answers their choice; a granted one answers as it is. After one
+   * refusal Android may show its prompt once more (expo-modules-core PermissionsService.kt,
+   * canAskAgain); the simulator treats the first refusal as final.
+   */
   requestNotifications(): Promise<PermissionStatus>;
 }
 
@@ -233,7 +292,14 @@ export type ConnectionType =
   'wifi' | 'mobile' | 'none' | 'ethernet' | 'bluetooth' | 'vpn' | 'other';
 
 export interface ConnectivityMonitor {
+  /** The connection type now; a failed query rejects. */
   current(): Promise<ConnectionType>;
+  /**
+   * Connection types as they change. A new subscriber receives the current type first (at once
+   * when the monitor knows it, otherwise as soon as it does), then every change in order. A
+   * subscriber never receives the type it last received again: the library also reports changes
+   * that keep the type, and those are dropped.
+   */
   subscribe(listener: (type: ConnectionType) => void): Unsubscribe;
 }
 
@@ -246,7 +312,11 @@ export class SocketError extends Error {
 }
 
 export interface NameResolver {
-  /** Raw address bytes of every address the host resolves to; SocketError on resolver failure. */
+  /**
+   * Raw address bytes of every address the host resolves to. A failed lookup (no name server, no
+   * such host) rejects with SocketError. The phone never answers an empty list (getAllByName
+   * throws instead, HalvaneResolverModule.kt); the simulator can, to exercise the app's handling.
+   */
   lookup(host: string): Promise<Uint8Array[]>;
 }
 
@@ -269,7 +339,10 @@ export interface PaymentSheet {
   show(request: PaymentSheetRequest): Promise<unknown>;
 }
 
-/** A Google Wallet client, one per web screen. */
+/**
+ * A Google Wallet client, one per web screen. `isAvailable` answers false where Wallet cannot take
+ * passes and rejects when the check itself fails.
+ */
 export interface WalletClient {
   initialize(): Promise<void>;
   isAvailable(): Promise<boolean>;
@@ -281,6 +354,7 @@ export interface WalletService {
 }
 
 export interface OrientationService {
+  /** Upright and upside-down portrait only; settles once the system accepted the lock. */
   lockPortrait(): Promise<void>;
 }
 
@@ -288,11 +362,22 @@ export interface OrientationService {
 export interface ActivityService {
   /** Ends the app's activity, as the system back action does at the root of an app. */
   close(): void;
-  /** The handler answers true when it consumed the back key. */
+  /**
+   * The handler answers true when it consumed the back key. The newest handler is asked first;
+   * when none consumes it, the activity closes.
+   */
   onBackPress(handler: () => boolean): Unsubscribe;
 }
 
-/** Loads a bundled text asset, such as the wallet pass template. */
+/** The platform's launch screen, shown from the start of the process. */
+export interface LaunchScreenService {
+  /** Keeps it up past the first frame React draws; asked before the root component renders. */
+  hold(): Promise<void>;
+  /** Takes it down: the app has drawn its first frame. */
+  release(): Promise<void>;
+}
+
+/** Loads a bundled text asset, such as the wallet pass template; an unknown name rejects. */
 export interface AssetService {
   readText(name: 'googlepay_rewards_card.json'): Promise<string>;
 }
@@ -395,5 +480,6 @@ export interface Services {
   orientation: OrientationService;
   activity: ActivityService;
   assets: AssetService;
+  launchScreen: LaunchScreenService;
   WebView: EmbeddedWebView;
 }

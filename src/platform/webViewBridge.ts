@@ -1,4 +1,4 @@
-import type { JavaScriptHandler, Logger } from './ports';
+import type { EmbeddedWebViewProps, JavaScriptHandler, Logger } from './ports';
 
 /**
  * The shell side of the page bridge, shared by both web view adapters. The envelopes are those of
@@ -36,6 +36,27 @@ export function originOf(address: string | null | undefined): string | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * A page's new window (`window.open`, a `target=_blank` link). Left to the phone's library it opens
+ * in a bare view that hands it to other apps; here a web address goes through the screen's
+ * navigation policy into the same view, and any other scheme is dropped.
+ */
+export function openNewWindow(
+  url: string,
+  logger: Logger,
+  policy: EmbeddedWebViewProps['shouldOverrideUrlLoading'],
+  load: (url: string) => void,
+): void {
+  if (!/^https?:/i.test(url)) {
+    logger.log(`Web view: dropped a new window for a ${url.split(':')[0]}: address`);
+    return;
+  }
+  Promise.resolve(policy ? policy(url) : 'allow').then(
+    (answer) => answer === 'allow' && load(url),
+    (error: unknown) => logger.log(`Unhandled Exception: ${String(error)}`),
+  );
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { kPwaUri } from '@/app/constants';
 import { main } from '@/app/main';
-import { routeStack } from '@/app/navigation';
+import { NavigationService, routeStack } from '@/app/navigation';
 import { overlayStore } from '@/app/overlays';
 import { designFrame } from '@/app/theme';
 import type { SimulatedServices } from '@/platform/simulated';
@@ -23,6 +23,8 @@ export async function startApp(services: SimulatedServices = createSimulatedServ
   });
   if (!app) throw new Error('start-up did not run the app');
   const view = render(app);
+  shown = view;
+  appeared.clear();
   await settle();
   return { services, view, routes: routeStack, advance };
 }
@@ -53,11 +55,36 @@ export async function settle(): Promise<void> {
   }
 }
 
+let shown: ReturnType<typeof render> | null = null;
+const appeared = new Set<string>();
+
+/**
+ * On a phone the screen container tells the navigator when a pushed screen has appeared, its
+ * opening transition done; the test renderer has no native side, so once time has moved the top
+ * screen reports its appearance here.
+ */
+function reportAppearance(): void {
+  const screens = shown?.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreen');
+  const top = screens?.[screens.length - 1];
+  const key = NavigationService.navigatorKey.ref.getCurrentRoute()?.key;
+  if (!top || key === undefined || appeared.has(key)) return;
+  appeared.add(key);
+  act(() =>
+    (top.props as { onAppear?: (e: { nativeEvent: object }) => void }).onAppear?.({
+      nativeEvent: {},
+    }),
+  );
+}
+
 export async function advance(ms: number): Promise<void> {
   act(() => {
     jest.advanceTimersByTime(ms);
   });
   await settle();
+  if (ms > 0) {
+    reportAppearance();
+    await settle();
+  }
 }
 
 /** Process-wide values a new run starts without. */

@@ -9,11 +9,21 @@ import { _launchUrl, findURL, shareMessage } from '@/actions/share';
 import { saveGoogleWallet } from '@/actions/wallet';
 
 import { payWithGooglePay } from './googlePay';
-import { messageText, parseJsonObject, printedForm } from './messageText';
+import type { ShellKeyword } from './messageText';
+import {
+  decodeCheckoutArgument,
+  decodeLoyaltyCard,
+  decodePageView,
+  HANDLER_NAME,
+  isCredentialMessage,
+  MAILTO,
+  messageText,
+  SHELL_KEYWORDS,
+} from './messageText';
 import type { WebScreenHost } from './types';
 
 /** The one handler name the page calls. */
-export const BRIDGE_HANDLER = 'halvane';
+export const BRIDGE_HANDLER = HANDLER_NAME;
 
 const PACKAGE = 'com.quellora.halvane';
 const CONFIRMATION_PAGE = 'customer/account/confirmation';
@@ -33,22 +43,124 @@ export function appVersionReply(versionName: string): string {
   return `{"deviceType": "android","currentappversion":"${inJsonString(versionName)}"}`;
 }
 
+/** A step that replies ends the message; `GOES_ON` lets the next keyword's test follow. */
+const GOES_ON = Symbol('goes on');
+// A reply is nothing, a JSON text or a map; Google Pay's own result is handed on as it came.
+type StepOutcome = typeof GOES_ON | { reply: unknown };
+
 /**
- * The credential step expects an object whose first entry is the token, printed ({token: T, ...})
- * or JSON ({"token": ...}). Other commands' messages that merely hold the word, such as a Google
- * Pay request's "tokenizationSpecification" or a share text, never reach the secure store.
+ * One command: what it does with a message text that holds its keyword. A step that waits returns
+ * a promise; one that only starts work returns at once, so the steps after it run in the same turn.
  */
-export function isCredentialMessage(text: string): boolean {
-  return /^\s*\{\s*"?token"?\s*:/.test(text);
+type BridgeStep = (host: WebScreenHost, text: string) => StepOutcome | Promise<StepOutcome>;
+
+/** Only the first "logout" of a screen writes the flag, even after "dotdigital" cleared it. */
+async function recordLogout(host: WebScreenHost): Promise<StepOutcome> {
+  const prefs = await obtainPreferences(host.services);
+  unawaited(host.services.logger, writePref(prefs, prefKeys.logout, true));
+  host._logoutCount += 1;
+  return GOES_ON;
 }
 
-/** The loyalty card number of step 2, or null when the object carries none. */
-function loyaltyCardNumber(message: Record<string, unknown>): string | null {
-  const value = message.htk_loyalty_card;
-  // An absent or null value would be stored as the text "null" and drawn as a barcode.
-  if (value === undefined || value === null) return null;
-  return printedForm(value);
+async function storeLoyaltyCard(host: WebScreenHost, text: string): Promise<StepOutcome> {
+  const { services } = host;
+  const prefs = await obtainPreferences(services);
+  const card = decodeLoyaltyCard(text);
+  if (card === null) {
+    services.logger.log('htk_loyalty_card: the message holds no card number; nothing stored');
+  } else {
+    unawaited(services.logger, writePref(prefs, prefKeys.htkLoyaltyCard, card));
+  }
+  return GOES_ON;
 }
+
+async function replyDeviceRegistration(host: WebScreenHost): Promise<StepOutcome> {
+  const { services } = host;
+  const prefs = await obtainPreferences(services);
+  unawaited(services.logger, writePref(prefs, prefKeys.logout, false));
+  const report = await services.deviceInfo.getAndroidReport();
+  return { reply: dotdigitalReply(host._deviceToken, report.id) };
+}
+
+async function replyAppVersion(host: WebScreenHost): Promise<StepOutcome> {
+  return { reply: appVersionReply(await host.services.appInfo.getVersionName()) };
+}
+
+function startBiometricSignIn(host: WebScreenHost): StepOutcome {
+  unawaited(host.services.logger, checkLoginStatus(host));
+  return GOES_ON;
+}
+
+function startStoringCredentials(host: WebScreenHost, text: string): StepOutcome {
+  const { logger } = host.services;
+  if (isCredentialMessage(text)) unawaited(logger, updateCustomer(host, text));
+  else logger.log('token: not a credential message; nothing stored');
+  return GOES_ON;
+}
+
+/** The mail flow is waited for, so a failing mail chooser fails the page's call. */
+async function composeMail(host: WebScreenHost): Promise<StepOutcome> {
+  await composeCustomerCareMail(host);
+  return GOES_ON;
+}
+
+function startLink(host: WebScreenHost, text: string): StepOutcome {
+  unawaited(host.services.logger, _launchUrl(host, findURL(host, text)));
+  return GOES_ON;
+}
+
+function startShare(host: WebScreenHost, text: string): StepOutcome {
+  shareMessage(host, text);
+  return GOES_ON;
+}
+
+function startWalletSave(host: WebScreenHost, text: string): StepOutcome {
+  unawaited(host.services.logger, saveGoogleWallet(host, text));
+  return GOES_ON;
+}
+
+function startLocation(host: WebScreenHost): StepOutcome {
+  unawaited(host.services.logger, loadLocation(host));
+  return GOES_ON;
+}
+
+async function replyGooglePay(host: WebScreenHost, text: string): Promise<StepOutcome> {
+  return { reply: await payWithGooglePay(host, text) };
+}
+
+function replyDeviceType(): StepOutcome {
+  return { reply: { deviceType: 'android' } };
+}
+
+function startPageView(host: WebScreenHost, text: string): StepOutcome {
+  const { title } = decodePageView(text);
+  if (title !== '') unawaited(host.services.logger, _sendAnalyticsEvent(host, title));
+  return GOES_ON;
+}
+
+/** The "url" value itself is the route argument, not wrapped in a map; no route is removed. */
+function pushCheckout(host: WebScreenHost, text: string): StepOutcome {
+  host.navigator.pushNamedAndRemoveUntil('routeSSO', keepAll, decodeCheckoutArgument(text));
+  return GOES_ON;
+}
+
+/** Every command by its keyword; the shared keyword list gives the order the tests run in. */
+const STEPS: Readonly<Record<ShellKeyword, BridgeStep>> = {
+  logout: (host) => (host._logoutCount === 0 ? recordLogout(host) : GOES_ON),
+  htk_loyalty_card: storeLoyaltyCard,
+  dotdigital: replyDeviceRegistration,
+  appversion: replyAppVersion,
+  'mail-event': startBiometricSignIn,
+  token: startStoringCredentials,
+  link: (host, text) => (text.includes(MAILTO) ? composeMail(host) : startLink(host, text)),
+  share_message: startShare,
+  rewardid: startWalletSave,
+  'current-location': startLocation,
+  gpayReqPayload: replyGooglePay,
+  deviceType: replyDeviceType,
+  GA4_Pageview: startPageView,
+  'proceed-to-checkout': pushCheckout,
+};
 
 /**
  * The "halvane" handler of both web screens. Recognises the commands in the message by keyword,
@@ -56,77 +168,13 @@ function loyaltyCardNumber(message: Record<string, unknown>): string | null {
  * fails the call; a step it only starts reports its own failure to the log.
  */
 export async function halvaneBridge(host: WebScreenHost, args: unknown[]): Promise<unknown> {
-  const { services } = host;
-  const { logger } = services;
   const text = messageText(args);
-  const has = (keyword: string) => text.includes(keyword);
-
   if (host.isHome && kPwaUri.value.includes(CONFIRMATION_PAGE)) return null;
-
-  if (has('logout') && host._logoutCount === 0) {
-    const prefs = await obtainPreferences(services);
-    unawaited(logger, writePref(prefs, prefKeys.logout, true));
-    host._logoutCount += 1;
+  for (const keyword of SHELL_KEYWORDS) {
+    if (!text.includes(keyword)) continue;
+    const pending = STEPS[keyword](host, text);
+    const outcome = pending instanceof Promise ? await pending : pending;
+    if (outcome !== GOES_ON) return outcome.reply;
   }
-
-  if (has('htk_loyalty_card')) {
-    const prefs = await obtainPreferences(services);
-    const card = loyaltyCardNumber(parseJsonObject(text, 'htk_loyalty_card'));
-    if (card === null) {
-      logger.log('htk_loyalty_card: the message holds no card number; nothing stored');
-    } else {
-      unawaited(logger, writePref(prefs, prefKeys.htkLoyaltyCard, card));
-    }
-  }
-
-  if (has('dotdigital')) {
-    const prefs = await obtainPreferences(services);
-    unawaited(logger, writePref(prefs, prefKeys.logout, false));
-    const report = await services.deviceInfo.getAndroidReport();
-    return dotdigitalReply(host._deviceToken, report.id);
-  }
-
-  if (has('appversion')) {
-    return appVersionReply(await services.appInfo.getVersionName());
-  }
-
-  if (has('mail-event')) unawaited(logger, checkLoginStatus(host));
-
-  if (has('token')) {
-    if (isCredentialMessage(text)) unawaited(logger, updateCustomer(host, text));
-    else logger.log('token: not a credential message; nothing stored');
-  }
-
-  if (has('link')) {
-    if (has('mailto')) await composeCustomerCareMail(host);
-    else unawaited(logger, _launchUrl(host, findURL(host, text)));
-  }
-
-  if (has('share_message')) shareMessage(host, text);
-
-  if (has('rewardid')) unawaited(logger, saveGoogleWallet(host, text));
-
-  if (has('current-location')) unawaited(logger, loadLocation(host));
-
-  if (has('gpayReqPayload')) return payWithGooglePay(host, text);
-
-  if (has('deviceType')) return { deviceType: 'android' };
-
-  if (has('GA4_Pageview')) {
-    const view = parseJsonObject(text, 'GA4_Pageview').GA4_Pageview as
-      Record<string, unknown> | null | undefined;
-    const title = view?.pagetitle;
-    const url = view?.pageurl;
-    if (typeof title !== 'string' || typeof url !== 'string') {
-      throw new TypeError('GA4_Pageview: "pagetitle" and "pageurl" must be texts');
-    }
-    if (title !== '') unawaited(logger, _sendAnalyticsEvent(host, title));
-  }
-
-  if (has('proceed-to-checkout')) {
-    const { url } = parseJsonObject(text, 'proceed-to-checkout');
-    host.navigator.pushNamedAndRemoveUntil('routeSSO', keepAll, url);
-  }
-
   return null;
 }

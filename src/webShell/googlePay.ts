@@ -1,58 +1,16 @@
 import { errorText } from '@/app/async';
 import type { PaymentItem, PaymentSheet } from '@/platform/ports';
 
-import { parseJsonObject, printedForm } from './messageText';
+import { decodeGooglePayRequest } from './messageText';
+import type { PageMerchantValues } from './messageText';
 import type { PayClient, WebScreenHost } from './types';
+
+export type { PageMerchantValues } from './messageText';
 
 export type GooglePayStatus = { STATUSCODE: 'CANCELLED' | 'FAILED' };
 
-/** The three values the shell takes from the page's own Google Pay request. */
-export interface PageMerchantValues {
-  gatewayMerchantId: string;
-  merchantId: string;
-  totalPrice: string;
-}
-
-const asText = (value: unknown): string => (typeof value === 'string' ? value : printedForm(value));
-
-function member(value: unknown, key: string | number, path: string): unknown {
-  if (typeof value !== 'object' || value === null) {
-    throw new TypeError(`gpayReqPayload: the request has no ${path}`);
-  }
-  return (value as Record<string | number, unknown>)[key];
-}
-
 /** Reads the page's request; a broken one fails the page's call rather than the sheet. */
-export function readPageRequest(text: string): PageMerchantValues {
-  const payload = parseJsonObject(text, 'gpayReqPayload').gpayReqPayload;
-  const methods = member(payload, 'allowedPaymentMethods', '"allowedPaymentMethods"');
-  if (!Array.isArray(methods) || methods.length === 0) {
-    throw new TypeError('gpayReqPayload: "allowedPaymentMethods" is not a list with an entry');
-  }
-  const gatewayPath = '"tokenizationSpecification"."parameters"';
-  const parameters = member(
-    member(methods[0], 'tokenizationSpecification', gatewayPath),
-    'parameters',
-    gatewayPath,
-  );
-  const gatewayMerchantId = member(parameters, 'gatewayMerchantId', gatewayPath);
-  if (typeof gatewayMerchantId !== 'string') {
-    throw new TypeError('gpayReqPayload: "gatewayMerchantId" is not a text');
-  }
-  return {
-    gatewayMerchantId,
-    merchantId: asText(
-      member(member(payload, 'merchantInfo', '"merchantInfo"'), 'merchantId', '"merchantInfo"'),
-    ),
-    totalPrice: asText(
-      member(
-        member(payload, 'transactionInfo', '"transactionInfo"'),
-        'totalPrice',
-        '"transactionInfo"',
-      ),
-    ),
-  };
-}
+export const readPageRequest = decodeGooglePayRequest;
 
 /** The shell's own PaymentDataRequest: only the page's merchant values and total are taken. */
 export function paymentDataRequest(values: PageMerchantValues): string {

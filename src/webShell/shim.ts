@@ -1,6 +1,7 @@
 /**
  * The page side of the bridge. The Android web view injects this text before any page script runs
- * (`injectedJavaScriptBeforeContentLoaded`), and the web preview server puts it first in the head of
+ * (at document start through androidx.webkit, or `injectedJavaScriptBeforeContentLoaded` on older
+ * WebViews), and the web preview server puts it first in the head of
  * every HTML document of the site, so the page sees the same `window.halvaneShell` in both.
  *
  * It is shipped as text, not as a function's `toString()`, because Hermes does not keep function
@@ -8,7 +9,10 @@
  * script tag, since the preview inlines it in `<script>`.
  *
  * Envelopes, page → shell: `{ __halvane: 'call', id, handler, args }`, and in the preview only
- * `{ __halvane: 'location', url, canGoBack, title, doc, entered }` (`doc` tells this document's reports from those of the page before it; `entered` is how the document was reached: push, replace, reload or traverse) and `{ __halvane: 'navigate', id, url }`.
+ * `{ __halvane: 'location', url, canGoBack, title, doc, entered }` (`doc` tells this document's
+ * reports from those of the page before it; `entered` is how the document was reached: push,
+ * replace, reload or traverse), `{ __halvane: 'navigate', id, url }` and
+ * `{ __halvane: 'openWindow', url }`.
  * Shell → page: `{ __halvane: 'reply', id, ok, value | error }`, and in the preview only
  * `{ __halvane: 'decision', id, allow }` and `{ __halvane: 'goBack' }`.
  */
@@ -22,8 +26,12 @@ export const NAVIGATION_DECISION_TIMEOUT_MS = 3000;
 /** The global the phone's web view sets, just before the shim, to this page's bridge key. */
 export const BRIDGE_KEY_GLOBAL = '__halvaneBridgeKey';
 
+/** The object the phone's androidx.webkit message listener puts into site-origin frames. */
+export const PLATFORM_CHANNEL = 'halvaneNative';
+
 export const bridgeShimSource = `/*${SHIM_MARKER}*/(function (w) {
   var KEY_GLOBAL = '${BRIDGE_KEY_GLOBAL}';
+  var PLATFORM_CHANNEL = '${PLATFORM_CHANNEL}';
   'use strict';
   if (!w || w.halvaneShell) return;
   // On the phone the app injects a key for this page's main frame before the shim; calls carry it,
@@ -83,7 +91,7 @@ export const bridgeShimSource = `/*${SHIM_MARKER}*/(function (w) {
         reject(new Error('halvaneShell.callHandler: arguments are not JSON: ' + err));
         return;
       }
-      var native = w.ReactNativeWebView;
+      var native = w[PLATFORM_CHANNEL] || w.ReactNativeWebView;
       var targets = native ? null : ancestors();
       if (targets && targets.length === 0) {
         reject(new Error('halvaneShell.callHandler: this page is not shown by the Halvane app'));
@@ -107,7 +115,20 @@ export const bridgeShimSource = `/*${SHIM_MARKER}*/(function (w) {
 
   w.halvaneShell = { callHandler: callHandler, __receive: receive };
 
-  var preview = !w.ReactNativeWebView && w.parent && w.parent !== w;
+  // On current Android WebViews the app's own listener object, in site frames only, carries calls
+  // and brings each reply back to the frame that asked.
+  var platform = w[PLATFORM_CHANNEL];
+  if (platform && platform.addEventListener) {
+    platform.addEventListener('message', function (e) {
+      try {
+        receive(JSON.parse(e.data));
+      } catch (err) {
+        // Not a reply.
+      }
+    });
+  }
+
+  var preview = !w.ReactNativeWebView && !platform && w.parent && w.parent !== w;
 
   w.addEventListener('message', function (e) {
     var d = e.data;
@@ -130,6 +151,26 @@ export const bridgeShimSource = `/*${SHIM_MARKER}*/(function (w) {
   }
 
   if (!preview) return;
+
+  // New windows stay in the app: the phone's web view hands them to the shell (onOpenWindow).
+  function openWindow(url) {
+    w.parent.postMessage({ __halvane: 'openWindow', url: String(new URL(url, w.location.href)) }, '*');
+  }
+  w.open = function (url) {
+    if (url) openWindow(String(url));
+    return null;
+  };
+  w.addEventListener(
+    'click',
+    function (e) {
+      var link = e.target && e.target.closest ? e.target.closest('a[href][target]') : null;
+      var target = link ? link.target.toLowerCase() : '';
+      if (!link || target === '' || target === '_self' || target === '_parent' || target === '_top') return;
+      e.preventDefault();
+      openWindow(link.href);
+    },
+    true
+  );
 
   function report() {
     var nav = w.navigation;

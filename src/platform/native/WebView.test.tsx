@@ -5,6 +5,7 @@ import type { EmbeddedWebViewProps, WebViewController } from '@/platform/ports';
 import { REFUSED_ERROR } from '@/platform/webViewBridge';
 import { bridgeShimSource } from '@/webShell/shim';
 
+import type { Attached, CallEvent, GeolocationPromptEvent } from '../../../modules/halvane-webview';
 import { libraryProps, NativeWebView } from './WebView';
 
 /** The library's view, reduced to what the adapter hands it and the two commands it uses. */
@@ -29,8 +30,53 @@ jest.mock('react-native-webview', () => {
 });
 
 const site = 'https://www.halvane.co.uk/';
+const siteOrigin = 'https://www.halvane.co.uk';
+const TAG = 42;
 
-function mount(extra: Partial<EmbeddedWebViewProps> = {}) {
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
+  ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
+  findNodeHandle: () => 42,
+}));
+
+/** The HalvaneWebView module: what the adapter asks of it, and its two events. */
+const mockModule = {
+  linked: true,
+  features: { documentStart: false, messageListener: false } as Attached,
+  keys: 0,
+  attach: jest.fn(),
+  reply: jest.fn(async (_callId: string, _json: string | null) => undefined),
+  answerGeolocation: jest.fn(async () => undefined),
+  loadUrl: jest.fn(async () => undefined),
+  loadHtml: jest.fn(async () => undefined),
+  detach: jest.fn(async () => undefined),
+  listeners: {
+    onCall: [] as ((e: CallEvent) => void)[],
+    onGeolocationPrompt: [] as ((e: GeolocationPromptEvent) => void)[],
+  },
+};
+
+jest.mock('../../../modules/halvane-webview', () => ({
+  connect: () =>
+    mockModule.linked
+      ? {
+          newKey: () => `${(mockModule.keys += 1)}`.padStart(32, 'f'),
+          attach: mockModule.attach,
+          reply: mockModule.reply,
+          answerGeolocation: mockModule.answerGeolocation,
+          loadUrl: mockModule.loadUrl,
+          loadHtml: mockModule.loadHtml,
+          detach: mockModule.detach,
+          addListener: (name: 'onCall' | 'onGeolocationPrompt', listener: never) => {
+            const list = mockModule.listeners[name] as unknown[];
+            list.push(listener);
+            return { remove: () => list.splice(list.indexOf(listener), 1) };
+          },
+        }
+      : null,
+}));
+
+/** Mounts the adapter and lets the module's attach answer. */
+async function mount(extra: Partial<EmbeddedWebViewProps> = {}) {
   let controller: WebViewController | undefined;
   const props: EmbeddedWebViewProps = {
     settings: { cacheMode: 1, userAgent: 'UA', hardwareAcceleration: false, supportZoom: false },
@@ -40,6 +86,7 @@ function mount(extra: Partial<EmbeddedWebViewProps> = {}) {
     ...extra,
   };
   const view = render(<NativeWebView {...props} />);
+  await act(async () => undefined);
   if (!controller) throw new Error('onCreated was not called');
   return { view, controller };
 }
@@ -54,14 +101,17 @@ async function post(data: unknown, url = `${site}find-store`) {
   });
   const script = mockLibrary.injected[before];
   if (!script) return null;
-  const json = /__receive\((.*)\);true;$/s.exec(script)![1]!;
+  const json = /__receive\((.*)\);\}true;$/s.exec(script)![1]!;
   return JSON.parse(json) as Record<string, unknown>;
 }
 
 /** The key the adapter handed the page's main frame, read back from the script it injects. */
 const pageKey = (): string =>
   /__halvaneBridgeKey="([^"]+)"/.exec(
-    String(mockLibrary.props.injectedJavaScriptBeforeContentLoaded),
+    String(
+      mockLibrary.props.injectedJavaScriptBeforeContentLoaded ??
+        mockModule.attach.mock.calls.at(-1)?.[2],
+    ),
   )![1]!;
 
 /** A call as the shim in the page's main frame sends it, carrying the page's key. */
@@ -74,6 +124,12 @@ const call = (id: string, handler: string, args: unknown[] = []) => ({
 });
 
 beforeEach(() => {
+  jest.clearAllMocks();
+  mockModule.linked = true;
+  mockModule.features = { documentStart: false, messageListener: false };
+  mockModule.attach.mockImplementation(async () => mockModule.features);
+  mockModule.listeners.onCall = [];
+  mockModule.listeners.onGeolocationPrompt = [];
   mockLibrary.props = {};
   mockLibrary.injected = [];
   mockLibrary.wentBack = 0;
@@ -81,8 +137,40 @@ beforeEach(() => {
 });
 
 describe('NativeWebView', () => {
-  it('creates the library view with the shim, the first page and the mapped settings', () => {
-    mount();
+  it('holds the first page until the module has attached, with the cache mode chosen', async () => {
+    let attached: (found: Attached) => void = () => undefined;
+    mockModule.attach.mockImplementation(() => new Promise((resolve) => (attached = resolve)));
+    render(
+      <NativeWebView
+        settings={{ cacheMode: 1 }}
+        initialRequest={{ url: site, cachePolicy: 2 }}
+        trustedOrigin={site}
+        onCreated={() => undefined}
+      />,
+    );
+    await act(async () => undefined);
+    expect(mockLibrary.props.source).toBeUndefined();
+    // The library's cacheEnabled would otherwise write LOAD_DEFAULT over it on the phone.
+    expect(mockModule.attach).toHaveBeenCalledWith(TAG, siteOrigin, expect.any(String), 1);
+    await act(async () => attached({ documentStart: true, messageListener: true }));
+    expect(mockLibrary.props).toMatchObject({
+      source: { uri: site },
+      cacheMode: 'LOAD_CACHE_ELSE_NETWORK',
+    });
+  });
+
+  it('on a current WebView leaves the shim and the channel to the platform', async () => {
+    mockModule.features = { documentStart: true, messageListener: true };
+    await mount();
+    const script = mockModule.attach.mock.calls[0][2] as string;
+    expect(script).toContain(bridgeShimSource);
+    expect(mockLibrary.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+    // Without onMessage the library opens no listener of its own for every origin.
+    expect(mockLibrary.props.onMessage).toBeUndefined();
+  });
+
+  it('on an older WebView injects the key and shim into site pages only, with the mapped settings', async () => {
+    await mount();
     expect(mockLibrary.props).toMatchObject({
       source: { uri: site },
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly: true,
@@ -92,17 +180,20 @@ describe('NativeWebView', () => {
       androidLayerType: 'software',
       setBuiltInZoomControls: false,
     });
-  });
-
-  it('hands each view its own key, set just before the shim', () => {
-    mount();
     const first = pageKey();
     expect(mockLibrary.props.injectedJavaScriptBeforeContentLoaded).toBe(
-      `window.__halvaneBridgeKey="${first}";\n${bridgeShimSource}`,
+      `if(location.origin==="${siteOrigin}"){window.__halvaneBridgeKey="${first}";\n${bridgeShimSource}}`,
     );
-    mount();
-    expect(pageKey()).toMatch(/^[a-z0-9]{32}$/);
+    await mount();
     expect(pageKey()).not.toBe(first);
+  });
+
+  it('offers no bridge without the module, which holds the only cryptographic generator', async () => {
+    mockModule.linked = false;
+    await mount();
+    expect(mockLibrary.props.source).toEqual({ uri: site });
+    expect(mockLibrary.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+    expect(mockLibrary.props.onMessage).toBeUndefined();
   });
 
   it.each([
@@ -111,7 +202,7 @@ describe('NativeWebView', () => {
   ])(
     'refuses a call from the site origin %s, as an embedded frame reaching the channel sends it',
     async (_c, key) => {
-      const { controller } = mount();
+      const { controller } = await mount();
       const handler = jest.fn(async () => 'ok');
       controller.addJavaScriptHandler('halvane', handler);
       const reply = await post({ ...call('k1', 'halvane'), key });
@@ -121,7 +212,7 @@ describe('NativeWebView', () => {
   );
 
   it('answers the page by id: a value, a failure with its message, and an unknown handler', async () => {
-    const { controller } = mount();
+    const { controller } = await mount();
     controller.addJavaScriptHandler('halvane', async (args) => {
       if (args[0] === 'boom') throw new Error('wallet unavailable');
       return { echoed: args, skipped: undefined };
@@ -149,7 +240,7 @@ describe('NativeWebView', () => {
     'refuses a call from %s without running the handler or logging its content',
     async (_c, url) => {
       const log = jest.spyOn(console, 'log');
-      const { controller } = mount();
+      const { controller } = await mount();
       const handler = jest.fn(async () => 'secret-result');
       controller.addJavaScriptHandler('halvane', handler);
       const reply = await post(call('b1', 'halvane', ['token-xyz']), url);
@@ -164,21 +255,33 @@ describe('NativeWebView', () => {
     ['JSON that is no envelope', JSON.stringify({ hello: 1 })],
     ['a call without an id', JSON.stringify({ __halvane: 'call', handler: 'halvane', args: [] })],
   ])('ignores %s and keeps answering later calls', async (_c, data) => {
-    const { controller } = mount();
+    const { controller } = await mount();
     controller.addJavaScriptHandler('halvane', async () => 'ok');
     expect(await post(data)).toBeNull();
     expect(await post(call('c1', 'halvane'))).toMatchObject({ ok: true, value: 'ok' });
   });
 
   it('keeps the escaped line separators of a reply out of the script text', async () => {
-    const { controller } = mount();
+    const { controller } = await mount();
     controller.addJavaScriptHandler('halvane', async () => 'a\u2028b');
     await post(call('d1', 'halvane'));
     expect(mockLibrary.injected[0]).not.toMatch(/[\u2028\u2029]/);
   });
 
+  it('injects no reply once the current page is of another origin', async () => {
+    const { controller } = await mount();
+    controller.addJavaScriptHandler('halvane', async () => 'ok');
+    act(() =>
+      mockLibrary.props.onNavigationStateChange({
+        url: 'https://partner.example/',
+        canGoBack: true,
+      }),
+    );
+    expect(await post(call('e1', 'halvane'))).toBeNull();
+  });
+
   it('answers address and history from the navigation state it was told', async () => {
-    const { controller } = mount();
+    const { controller } = await mount();
     expect([await controller.currentUrl(), await controller.canGoBack()]).toEqual([site, false]);
     act(() =>
       mockLibrary.props.onNavigationStateChange({ url: `${site}checkout/`, canGoBack: true }),
@@ -192,7 +295,7 @@ describe('NativeWebView', () => {
   });
 
   it('answers absent and no once the view is gone', async () => {
-    const { view, controller } = mount();
+    const { view, controller } = await mount();
     act(() =>
       mockLibrary.props.onNavigationStateChange({ url: `${site}checkout/`, canGoBack: true }),
     );
@@ -205,9 +308,9 @@ describe('NativeWebView', () => {
     expect(mockLibrary.wentBack).toBe(0);
   });
 
-  it('reports load errors by frame, keeping the library error view off', () => {
+  it('reports load errors by frame, keeping the library error view off', async () => {
     const onLoadError = jest.fn();
-    mount({ onLoadError });
+    await mount({ onLoadError });
     const preventDefault = jest.fn();
     const event = { preventDefault, nativeEvent: { url: site, description: 'net::ERR' } };
     mockLibrary.props.onError(event);
@@ -219,24 +322,151 @@ describe('NativeWebView', () => {
     expect(preventDefault).toHaveBeenCalledTimes(1);
   });
 
-  it('takes an immediate navigation decision as it is, and reloads once a late one allows', async () => {
-    mount({ shouldOverrideUrlLoading: (url) => (url.includes('x') ? 'cancel' : 'allow') });
+  it('takes an immediate navigation decision as it is, and loads once a late one allows', async () => {
+    await mount({ shouldOverrideUrlLoading: (url) => (url.includes('x') ? 'cancel' : 'allow') });
     expect(mockLibrary.props.onShouldStartLoadWithRequest({ url: `${site}x` })).toBe(false);
     expect(mockLibrary.props.onShouldStartLoadWithRequest({ url: `${site}y` })).toBe(true);
 
-    mockLibrary.props = {};
-    mount({ shouldOverrideUrlLoading: async () => 'allow' as const });
+    await mount({ shouldOverrideUrlLoading: async () => 'allow' as const });
     expect(mockLibrary.props.onShouldStartLoadWithRequest({ url: `${site}late` })).toBe(false);
     await act(async () => undefined);
-    expect(mockLibrary.props.source).toEqual({ uri: `${site}late` });
+    expect(mockModule.loadUrl).toHaveBeenCalledWith(TAG, `${site}late`);
   });
 
-  it('applies settings on the live view and loads data in place of the page', async () => {
-    const { controller } = mount();
+  it('loads the same address and the same document again each time it is asked', async () => {
+    const { controller } = await mount();
+    const token = `${site}customer/account/loginPost?token=t&secret=s`;
+    await act(() => controller.loadRequest(token));
+    await act(() => controller.loadRequest(token));
+    await act(() => controller.loadData('<h1>x</h1>', 'text/html', 'UTF-8'));
+    await act(() => controller.loadData('<h1>x</h1>', 'text/html', 'UTF-8'));
+    expect(mockModule.loadUrl.mock.calls).toEqual([
+      [TAG, token],
+      [TAG, token],
+    ]);
+    expect(mockModule.loadHtml.mock.calls).toEqual([
+      [TAG, '<h1>x</h1>'],
+      [TAG, '<h1>x</h1>'],
+    ]);
+  });
+
+  it('applies settings on the live view', async () => {
+    const { controller } = await mount();
     await act(() => controller.applySettings({ builtInZoomControls: false, supportZoom: false }));
     expect(mockLibrary.props.cacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
-    await act(() => controller.loadData('<h1>x</h1>', 'text/html', 'UTF-8'));
-    expect(mockLibrary.props.source).toEqual({ html: '<h1>x</h1>' });
+    expect(mockLibrary.props.setBuiltInZoomControls).toBe(false);
+  });
+
+  it.each<[string, string, 'allow' | 'cancel' | Promise<'allow' | 'cancel'>, boolean]>([
+    ['an https address the policy allows', `${site}gift`, 'allow', true],
+    ['an address the policy cancels', `${site}customer/account/login?error=1`, 'cancel', false],
+    [
+      'an address the policy allows later',
+      'http://partner.example/',
+      Promise.resolve('allow'),
+      true,
+    ],
+    ['a mailto: address', 'mailto:a@b.example', 'allow', false],
+    ['an intent: address', 'intent://scan#Intent;end', 'allow', false],
+  ])('a new window for %s stays in this view or is dropped', async (_c, url, answer, loads) => {
+    const policy = jest.fn(() => answer);
+    await mount({ shouldOverrideUrlLoading: policy });
+    await act(async () => mockLibrary.props.onOpenWindow({ nativeEvent: { targetUrl: url } }));
+    expect(mockModule.loadUrl.mock.calls).toEqual(loads ? [[TAG, url]] : []);
+    if (!/^https?:/.test(url)) {
+      expect(policy).not.toHaveBeenCalled();
+      expect(console.log).toHaveBeenCalledWith(expect.stringContaining('dropped a new window'));
+    }
+  });
+
+  it('detaches from the module when the view goes', async () => {
+    const { view } = await mount();
+    view.unmount();
+    expect(mockModule.detach).toHaveBeenCalledWith(TAG);
+    expect(mockModule.listeners.onCall).toHaveLength(0);
+  });
+});
+
+describe('NativeWebView over the platform channel', () => {
+  beforeEach(() => {
+    mockModule.features = { documentStart: true, messageListener: true };
+  });
+
+  const send = async (event: Partial<CallEvent>) => {
+    await act(async () => {
+      for (const listener of mockModule.listeners.onCall) {
+        listener({
+          viewTag: TAG,
+          callId: 'n1',
+          origin: siteOrigin,
+          isMainFrame: true,
+          data: '',
+          ...event,
+        });
+      }
+    });
+    const [, json] = mockModule.reply.mock.calls.at(-1)!;
+    return json === null ? null : JSON.parse(json);
+  };
+
+  it.each([
+    ['the site main frame', siteOrigin, true, { ok: true, value: 'ok' }],
+    ['an embedded site frame', siteOrigin, false, { ok: false, error: REFUSED_ERROR }],
+    ['another origin', 'https://evil.example', true, { ok: false, error: REFUSED_ERROR }],
+  ])(
+    'answers %s as the platform reports it, through the reply proxy',
+    async (_c, origin, isMainFrame, reply) => {
+      const { controller } = await mount();
+      const handler = jest.fn(async () => 'ok');
+      controller.addJavaScriptHandler('halvane', handler);
+      const data = JSON.stringify(call('p1', 'halvane'));
+      expect(await send({ data, origin, isMainFrame })).toMatchObject({ id: 'p1', ...reply });
+      expect(mockModule.reply.mock.calls.at(-1)![0]).toBe('n1');
+      expect(handler).toHaveBeenCalledTimes(reply.ok ? 1 : 0);
+    },
+  );
+
+  it('ignores events of other views', async () => {
+    await mount();
+    await act(async () => {
+      for (const listener of mockModule.listeners.onCall) {
+        listener({ viewTag: 7, callId: 'x', origin: siteOrigin, isMainFrame: true, data: '{}' });
+      }
+    });
+    expect(mockModule.reply).not.toHaveBeenCalled();
+  });
+});
+
+describe('NativeWebView geolocation prompts', () => {
+  const prompt = async (origin: string) => {
+    await act(async () => {
+      for (const listener of mockModule.listeners.onGeolocationPrompt) {
+        listener({ viewTag: TAG, promptId: 'g1', origin });
+      }
+    });
+    return mockModule.answerGeolocation.mock.calls.at(-1);
+  };
+
+  it.each([
+    [
+      'the screen allows and retains',
+      async () => ({ origin: site, allow: true, retain: true }),
+      ['g1', true, true],
+    ],
+    [
+      'the screen refuses',
+      async () => ({ origin: 'x', allow: false, retain: false }),
+      ['g1', false, false],
+    ],
+    ['the rule fails', async () => Promise.reject(new Error('x')), ['g1', false, false]],
+  ])('answer what the screen answers: %s', async (_c, rule, answer) => {
+    await mount({ onGeolocationPermissionsShowPrompt: rule as never });
+    expect(await prompt(site)).toEqual(answer);
+  });
+
+  it('refuses without remembering when the screen has no rule', async () => {
+    await mount();
+    expect(await prompt(site)).toEqual(['g1', false, false]);
   });
 });
 

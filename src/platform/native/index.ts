@@ -1,26 +1,25 @@
 import type { Services } from '@/platform/ports';
 
-import {
-  createActivity,
-  createAppInfo,
-  createAppLinks,
-  createAssets,
-  createBiometrics,
-  createConnectivity,
-  createDeviceInfo,
-  createLocalNotifications,
-  createLocation,
-  createLogger,
-  createMailChooser,
-  createOrientation,
-  createPermissions,
-  createShareSheet,
-  createUrlOpener,
-} from './device';
+import { createActivity } from './activity';
+import { createAppInfo } from './appInfo';
+import { createAppLinks } from './appLinks';
+import { createAssets } from './assets';
+import { createBiometrics } from './biometrics';
+import { createConnectivity } from './connectivity';
+import { createDeviceInfo } from './deviceInfo';
 import { createAnalytics, createFirebaseApp, createMessaging } from './firebase';
+import { createLaunchScreen } from './launchScreen';
+import { createLocation } from './location';
+import { createLogger } from './logger';
+import { createMailChooser } from './mailChooser';
+import { createLocalNotifications } from './notifications';
+import { createOrientation } from './orientation';
 import { createPaymentSheet } from './payment';
+import { createPermissions } from './permissions';
 import { createNativeResolver } from './resolver';
+import { createShareSheet } from './shareSheet';
 import { createKeyValueService, createPreferencesService, createSecureStore } from './stores';
+import { createUrlOpener } from './urlOpener';
 import { createNativeWallet } from './wallet';
 import { NativeWebView } from './WebView';
 
@@ -50,6 +49,7 @@ export function createNativeServices(): Services {
     orientation: createOrientation(),
     activity: createActivity(),
     assets: createAssets(),
+    launchScreen: createLaunchScreen(),
     WebView: NativeWebView,
   };
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useServices } from '@/app/services';
 import type { EmbeddedWebViewProps, WebViewController, WebViewSettings } from '@/platform/ports';
 import type { SimulatedServices } from '@/platform/simulated';
-import { BridgeDispatcher, originOf } from '@/platform/webViewBridge';
+import { BridgeDispatcher, openNewWindow, originOf } from '@/platform/webViewBridge';
 
 import { previewWebViews } from './webViewRegistry';
 
@@ -245,6 +245,8 @@ export function IframeWebView(props: EmbeddedWebViewProps) {
         }
       } else if (data.__halvane === 'navigate' && typeof data.id === 'string') {
         void decide(String(data.url ?? ''), data.id, source);
+      } else if (data.__halvane === 'openWindow' && typeof data.url === 'string') {
+        openNewWindow(data.url, services.logger, latest.current.shouldOverrideUrlLoading, navigate);
       }
     };
 

@@ -8,10 +8,11 @@ export class SimulatedActivity implements ActivityService {
     this.closed = true;
   }
 
+  /** A handler already added is kept once and keeps its place, as React Native's BackHandler does. */
   onBackPress(handler: () => boolean): Unsubscribe {
-    this.handlers.push(handler);
+    if (!this.handlers.includes(handler)) this.handlers.push(handler);
     return () => {
-      const at = this.handlers.lastIndexOf(handler);
+      const at = this.handlers.indexOf(handler);
       if (at >= 0) this.handlers.splice(at, 1);
     };
   }

@@ -1,17 +1,25 @@
 import type { AppLinksService, Unsubscribe } from '@/platform/ports';
 
+import { LaunchLinkHandOff } from '@/platform/launchLink';
+
 import { Listeners } from './listeners';
 
-/** The system's link stream: the launch link goes to each new subscriber, later links to all. */
+/**
+ * The system's link stream: the launch link goes to the first subscriber once (one instance is one
+ * run of the app), later links to all.
+ */
 export class SimulatedAppLinks implements AppLinksService {
   private readonly listeners = new Listeners<string>();
   launchLink: string | null = null;
+  private readonly handOff = new LaunchLinkHandOff(async () => this.launchLink);
 
   subscribe(listener: (url: string) => void): Unsubscribe {
     const unsubscribe = this.listeners.add(listener);
-    const launch = this.launchLink;
-    if (launch !== null) queueMicrotask(() => listener(launch));
-    return unsubscribe;
+    const leave = this.handOff.join(listener);
+    return () => {
+      leave();
+      unsubscribe();
+    };
   }
 
   /** The operating system hands the running app a link. */

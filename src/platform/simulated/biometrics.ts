@@ -19,7 +19,9 @@ export class SimulatedBiometrics implements BiometricService {
   }
 
   async authenticate(texts: BiometricPromptTexts): Promise<boolean> {
-    if (this.showing) throw new Error('biometrics: a prompt is already showing');
+    // The library answers "app_cancel" rather than supersede a prompt that is showing
+    // (expo-local-authentication LocalAuthenticationModule.kt, authenticate), which reads as false.
+    if (this.showing) return false;
     this.showing = true;
     this.prompts.push(texts);
     try {

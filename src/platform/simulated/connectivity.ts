@@ -15,11 +15,23 @@ export class SimulatedConnectivity implements ConnectivityMonitor {
     return this.device.settings.connection;
   }
 
+  /**
+   * As the phone's library does once it knows the state, the current type goes to the new
+   * subscriber at once, and a type the subscriber last received is not sent to it again.
+   */
   subscribe(listener: (type: ConnectionType) => void): Unsubscribe {
-    return this.listeners.add(listener);
+    let last: ConnectionType | undefined;
+    const deliver = (type: ConnectionType) => {
+      if (type === last) return;
+      last = type;
+      listener(type);
+    };
+    const unsubscribe = this.listeners.add(deliver);
+    deliver(this.device.settings.connection);
+    return unsubscribe;
   }
 
-  /** The connection changes: the query answers the new type and a change event goes out. */
+  /** The connection changes, or is reported again: the query answers it and an event goes out. */
   emit(type: ConnectionType): void {
     this.device.update({ connection: type });
     this.listeners.emit(type);

@@ -13,6 +13,7 @@ import { SimulatedBiometrics } from './biometrics';
 import { SimulatedConnectivity } from './connectivity';
 import { SimulatedDeviceInfo } from './deviceInfo';
 import { SimulatedAnalytics, SimulatedFirebaseApp, SimulatedMessaging } from './firebase';
+import { SimulatedLaunchScreen } from './launchScreen';
 import { SimulatedLocation } from './location';
 import { SimulatedLogger } from './logger';
 import { SimulatedMailChooser } from './mailChooser';
@@ -58,6 +59,7 @@ export interface SimulatedServices extends Services {
   orientation: SimulatedOrientation;
   activity: SimulatedActivity;
   assets: SimulatedAssets;
+  launchScreen: SimulatedLaunchScreen;
 }
 
 export interface SimulatedServicesOptions {
@@ -105,6 +107,7 @@ export function createSimulatedServices(options: SimulatedServicesOptions = {}):
     orientation: new SimulatedOrientation(),
     activity: new SimulatedActivity(),
     assets: new SimulatedAssets({ 'googlepay_rewards_card.json': JSON.stringify(passTemplate) }),
+    launchScreen: new SimulatedLaunchScreen(),
     WebView: options.WebView ?? FakeWebView,
   };
 }

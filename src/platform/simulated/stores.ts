@@ -105,19 +105,30 @@ export class SimulatedPreferences implements PreferencesService {
   }
 }
 
+/** The keys the phone's library takes (expo-secure-store SecureStore.ts, isValidKey). */
+function checkSecureKey(key: string): void {
+  if (!/^[\w.-]+$/.test(key)) {
+    throw new Error(
+      'Invalid key provided to SecureStore. Keys must not be empty and contain only alphanumeric characters, ".", "-", and "_".',
+    );
+  }
+}
+
 export class SimulatedSecureStore implements SecureStore {
   failReads = false;
 
   constructor(readonly data: SimulatedStoreData<string>) {}
 
   async read(key: string): Promise<string | null> {
+    checkSecureKey(key);
     await Promise.resolve();
     if (this.failReads) throw new Error('secure store: read failed');
     return this.data.get(key) ?? null;
   }
 
-  write(key: string, value: string): Promise<void> {
-    if (this.data.failWrites) return Promise.reject(new Error('secure store: write failed'));
+  async write(key: string, value: string): Promise<void> {
+    checkSecureKey(key);
+    if (this.data.failWrites) throw new Error('secure store: write failed');
     return this.data.put(key, value);
   }
 }

@@ -13,22 +13,31 @@ export class SimulatedWallet implements WalletService {
 
   constructor(private readonly device: SimulatedDevice) {}
 
+  /**
+   * As the phone's client: initialising only connects, the availability check is what fails, and
+   * a client used before it is initialised rejects.
+   */
   createClient(): WalletClient {
     this.clients += 1;
     const device = this.device;
     const saves = this.saves;
+    let initialized = false;
+    const ready = async () => {
+      await Promise.resolve();
+      if (!initialized) throw new Error('Google Wallet client used before initialize()');
+    };
     return {
       async initialize() {
         await Promise.resolve();
-        if (device.settings.wallet === 'error') throw new Error('wallet: client unavailable');
+        initialized = true;
       },
       async isAvailable() {
-        await Promise.resolve();
+        await ready();
         if (device.settings.wallet === 'error') throw new Error('wallet: availability unknown');
         return device.settings.wallet;
       },
       async savePasses(passJson, requestCode) {
-        await Promise.resolve();
+        await ready();
         saves.push({ passJson, requestCode });
       },
     };

@@ -1,0 +1,5 @@
+import type { Logger } from '@/platform/ports';
+
+export function createLogger(): Logger {
+  return { log: (line) => console.log(line) };
+}
