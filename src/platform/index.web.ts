@@ -16,7 +16,6 @@ let app: SimulatedServices | undefined;
 
 /** The preview: a simulated phone whose stores and settings live in this browser profile. */
 export function createServices(): Services {
-  applyFontScale(readFontScale(window.location.search, (line) => console.error(line)));
   const launch = takeLaunchOptions();
   app = createSimulatedServices({
     persistence: webStoragePersistence(window.localStorage),
@@ -25,6 +24,7 @@ export function createServices(): Services {
   // The preview's logger sink, as native/logger.ts is the phone's.
   // eslint-disable-next-line no-console
   app.logger.echo = (line) => console.log(line);
+  applyFontScale(readFontScale(window.location.search, (line) => app!.logger.log(line)));
   showClosing(app);
   app.messaging.initialMessage = launch.initialMessage ?? null;
   app.appLinks.launchLink = launch.deepLink ?? null;
