@@ -16,7 +16,10 @@ test('new windows stay in the app: web addresses through the policy, other schem
 
   const again = await shell.siteFrame();
   // The policy cancels a login page that reports an error, in a new window too.
-  await again.evaluate((url) => window.open(url), `${shell.siteOrigin}/customer/account/login?error=1`);
+  await again.evaluate(
+    (url) => window.open(url),
+    `${shell.siteOrigin}/customer/account/login?error=1`,
+  );
   await again.evaluate(() => window.open('mailto:someone@example.com'));
   await expect
     .poll(async () => (await shell.state()).log)
