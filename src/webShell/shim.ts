@@ -30,9 +30,9 @@ export const BRIDGE_KEY_GLOBAL = '__halvaneBridgeKey';
 export const PLATFORM_CHANNEL = 'halvaneNative';
 
 export const bridgeShimSource = `/*${SHIM_MARKER}*/(function (w) {
+  'use strict';
   var KEY_GLOBAL = '${BRIDGE_KEY_GLOBAL}';
   var PLATFORM_CHANNEL = '${PLATFORM_CHANNEL}';
-  'use strict';
   if (!w || w.halvaneShell) return;
   // On the phone the app injects a key for this page's main frame before the shim; calls carry it,
   // so a frame that reaches the native channel directly is refused. It is kept out of reach here.
