@@ -1,7 +1,7 @@
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 
-import { findSiteFrame } from '../e2e/siteFrame';
+import { waitForSiteFrame } from '../e2e/siteFrame';
 
 // The browser tests' lookup, so that both find the same chromium.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -71,10 +71,12 @@ export async function returningMemberState(
   }
 }
 
-export async function previewState(page: Page): Promise<{ routes: string[] }> {
+export async function previewState(page: Page): Promise<{ routes: string[]; siteOrigin: string }> {
   return page.evaluate(() =>
     (
-      window as unknown as { halvanePreview: { state(): { routes: string[] } } }
+      window as unknown as {
+        halvanePreview: { state(): { routes: string[]; siteOrigin: string } };
+      }
     ).halvanePreview.state(),
   );
 }
@@ -82,7 +84,8 @@ export async function previewState(page: Page): Promise<{ routes: string[] }> {
 /**
  * Serves every page of the context cross-origin isolated (COOP same-origin, COEP require-corp).
  * Only that lifts the page clock from 100 us steps to 5 us, which a single postMessage round trip
- * needs to be resolved at all; the app and the site are one origin, so nothing else changes.
+ * needs to be resolved at all. The site's frame is of another origin than the app's page, so its
+ * answers also say they may be embedded there (CORP cross-origin); nothing else changes.
  */
 export async function isolateOrigin(context: BrowserContext): Promise<void> {
   await context.route('**/*', async (route) => {
@@ -93,25 +96,20 @@ export async function isolateOrigin(context: BrowserContext): Promise<void> {
         ...response.headers(),
         'cross-origin-opener-policy': 'same-origin',
         'cross-origin-embedder-policy': 'require-corp',
+        'cross-origin-resource-policy': 'cross-origin',
       },
     });
   });
 }
 
 /** The site's page inside the app's home web view (an iframe of the site origin). */
-export async function siteFrame(page: Page, origin: string, timeoutMs = 30_000): Promise<Frame> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const frame = findSiteFrame(page, origin);
-    if (frame) {
-      await frame.waitForFunction(() => 'halvaneShell' in window, undefined, {
-        timeout: Math.max(1, deadline - Date.now()),
-      });
-      return frame;
-    }
-    if (Date.now() > deadline) {
-      throw new Error(`No site page in the app's web view within ${timeoutMs} ms`);
-    }
-    await page.waitForTimeout(50);
-  }
+export function siteFrame(page: Page, siteOrigin: string, timeoutMs = 30_000): Promise<Frame> {
+  return waitForSiteFrame(page, siteOrigin, timeoutMs);
+}
+
+/** The site's page in the app's web view, on the site origin the app names in its state. */
+export async function appSiteFrame(page: Page, timeoutMs = 30_000): Promise<Frame> {
+  await page.waitForFunction(() => 'halvanePreview' in window, undefined, { timeout: timeoutMs });
+  const { siteOrigin } = await previewState(page);
+  return siteFrame(page, siteOrigin.replace(/\/$/, ''), timeoutMs);
 }

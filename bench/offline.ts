@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import type { StorageState } from './browser';
-import { newContext, siteFrame } from './browser';
+import { appSiteFrame, newContext } from './browser';
 import { median, progress } from './common';
 
 export interface OfflineFigures {
@@ -80,12 +80,12 @@ export async function measureOffline(
     try {
       const page = await context.newPage();
       await page.goto(`${origin}/__shell/`);
-      await siteFrame(page, origin);
+      await appSiteFrame(page);
       for (let c = 0; c < cycles; c += 1) {
         const card = await page.evaluate(timeConnectionChange, 'none' as Change);
         (c === 0 ? first : steady).push(card);
         site.push(await page.evaluate(timeConnectionChange, 'wifi' as Change));
-        await siteFrame(page, origin);
+        await appSiteFrame(page);
       }
     } finally {
       await context.close();
@@ -137,12 +137,7 @@ export async function measureHeap(
   const blank: number[] = [];
   for (let i = 0; i < loads; i += 1) {
     app.push(
-      await usedHeap(
-        browser,
-        `${origin}/__shell/`,
-        (page) => siteFrame(page, origin),
-        storageState,
-      ),
+      await usedHeap(browser, `${origin}/__shell/`, (page) => appSiteFrame(page), storageState),
     );
     blank.push(
       await usedHeap(browser, `${blankOrigin}/__shell/`, (page) =>

@@ -299,7 +299,7 @@ async function browserBenches(results: Results, only: Set<Step>): Promise<void> 
     const member = await returningMemberState(browser, preview.url);
     if (only.has('startup')) {
       try {
-        results.startup = await measureStartup(browser, preview.url, floorServer.url, member, {
+        results.startup = await measureStartup(browser, preview.url, floorServer.siteUrl, member, {
           blankOrigin: blankServer?.url,
         });
       } catch (err) {
@@ -327,7 +327,7 @@ async function browserBenches(results: Results, only: Set<Step>): Promise<void> 
         await isolateOrigin(context);
         const page = await context.newPage();
         await page.goto(`${preview.url}/__shell/`);
-        const site = await siteFrame(page, preview.url);
+        const site = await siteFrame(page, preview.siteUrl);
         progress(`round trip: from ${site.url()}`);
         const probe = await site.evaluate(() =>
           Promise.race([

@@ -101,11 +101,11 @@ export async function appLoad(
       { timeout: 20_000 },
     );
     const { at, src } = (await created.jsonValue()) as { at: number; src: string };
-    const { routes } = await previewState(page);
+    const { routes, siteOrigin } = await previewState(page);
     if (routes[routes.length - 1] !== 'home') {
       throw new Error(`The web view appeared on ${routes.join(' > ')}, not on home`);
     }
-    if (!src.startsWith(`${origin}/`)) throw new Error(`The web view shows ${src}, not the site`);
+    if (!src.startsWith(siteOrigin)) throw new Error(`The web view shows ${src}, not the site`);
     return { createdMs: at, firstPaintMs: await page.evaluate(paintAt, 'first-paint' as const) };
   } finally {
     await context.close();

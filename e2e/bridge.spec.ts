@@ -90,7 +90,7 @@ test('credentials are stored and a biometric sign-in opens the sign-in page, nev
     });
 
   await bridge('biometricSignIn');
-  const signIn = `${shell.origin}/customer/account/login?auth=true&token=tok-e2e-41af&secret=sec%2Be2e%2F77`;
+  const signIn = `${shell.siteOrigin}/customer/account/login?auth=true&token=tok-e2e-41af&secret=sec%2Be2e%2F77`;
   await expect.poll(async () => (await shell.state()).webView?.url).toBe(signIn);
 
   const log = (await shell.state()).log.join('\n');
@@ -160,8 +160,8 @@ test('page views, location and checkout go through the typed client; the console
   shell,
 }) => {
   const { frame, bridge } = await atHome(shell);
-  await bridge('pageView', 'Gift cards', `${shell.origin}/gift/gift/index`);
-  await bridge('pageView', '', `${shell.origin}/`);
+  await bridge('pageView', 'Gift cards', `${shell.siteOrigin}/gift/gift/index`);
+  await bridge('pageView', '', `${shell.siteOrigin}/`);
   await bridge('requestLocationPermission');
   await frame.locator('[data-sdk="appVersion"]').click();
   await expect(frame.locator('#bridge-result')).toHaveText(
@@ -178,6 +178,6 @@ test('page views, location and checkout go through the typed client; the console
   expect((state.analytics as { kind: string }[]).filter((r) => r.kind === 'event')).toHaveLength(1);
   expect(state.permissionRequests).toContainEqual({ name: 'location' });
 
-  await bridge('proceedToCheckout', `${shell.origin}/checkout/`);
+  await bridge('proceedToCheckout', `${shell.siteOrigin}/checkout/`);
   await shell.waitForRoutes(['home', 'routeSSO'], { timeout: 10_000 });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { NAVIGATION_DECISION_TIMEOUT_MS } from '../src/webShell/shim';
-import { expect, previewOrigin, test } from './fixtures';
+import { expect, siteOrigin, test } from './fixtures';
 
 /**
  * The shim in a real browser, with a stand-in shell: a top page holding the site in an iframe that
@@ -20,7 +20,7 @@ interface Seen {
 }
 
 async function standInShell(page: Page, path: string) {
-  const origin = previewOrigin();
+  const origin = siteOrigin();
   await page.setContent(`
     <iframe name="site" id="site" src="${origin}${path}" width="375" height="700"></iframe>
     <script>

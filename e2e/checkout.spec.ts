@@ -9,8 +9,8 @@ const siteFrames = (shell: Shell) =>
     .filter(
       (f) =>
         f !== shell.page.mainFrame() &&
-        f.url().startsWith(`${shell.origin}/`) &&
-        !f.url().startsWith(`${shell.origin}/__`),
+        f.url().startsWith(`${shell.siteOrigin}/`) &&
+        !f.url().startsWith(`${shell.siteOrigin}/__`),
     )
     .map((f) => f.url());
 
@@ -22,7 +22,7 @@ test('"proceed-to-checkout" opens the checkout page over home, and a later home 
   await site.locator('[data-command="proceed-to-checkout"]').click();
   await shell.waitForRoutes(['home', 'routeSSO']);
 
-  const checkoutPage = `${shell.origin}/checkout/`;
+  const checkoutPage = `${shell.siteOrigin}/checkout/`;
   // The checkout web view sends the web view's own user agent, not the home screen's.
   await expectWebView(shell, { url: checkoutPage, userAgent: null, cacheMode: -1 });
   expect((await shell.state()).kPwaUri).toBe(checkoutPage);
@@ -41,7 +41,7 @@ test('a checkout screen opened from a notification keyword starts on that page',
   await shell.call(
     'deliverPush',
     {
-      data: { dd_deepLink: JSON.stringify({ url: `${shell.origin}/halvaneapponlineorder` }) },
+      data: { dd_deepLink: JSON.stringify({ url: `${shell.siteOrigin}/halvaneapponlineorder` }) },
       notification: { title: 'Order now' },
     },
     'foreground',
@@ -61,6 +61,6 @@ test('a checkout screen opened from a notification keyword starts on that page',
     ),
   );
   await shell.waitForRoutes(['home', 'routeSSO']);
-  await expectWebView(shell, { url: `${shell.origin}/halvaneapponlineorder` });
+  await expectWebView(shell, { url: `${shell.siteOrigin}/halvaneapponlineorder` });
   expect((await shell.state()).prefs).not.toHaveProperty('notification_ontap');
 });

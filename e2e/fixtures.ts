@@ -1,7 +1,7 @@
 import { test as base, expect } from '@playwright/test';
 import type { Frame, Page } from '@playwright/test';
 
-import { findSiteFrame } from './siteFrame';
+import { waitForSiteFrame } from './siteFrame';
 
 /** What `window.halvanePreview.state()` returns; the fields are the preview's contract. */
 export interface PreviewState {
@@ -11,7 +11,8 @@ export interface PreviewState {
   kv: Record<string, unknown>;
   kPwaUri: string;
   webView: {
-    url: string;
+    /** null on a page without a shim reached by a server redirect. */
+    url: string | null;
     cacheMode: string;
     requestCachePolicy: string;
     userAgent: string;
@@ -27,13 +28,16 @@ export interface PreviewState {
   log: string[];
   opened: string[];
   closed: boolean;
+  siteOrigin: string;
   [field: string]: unknown;
 }
 
 export interface Shell {
   page: Page;
-  /** The preview's origin, without a trailing slash; the site origin is this plus "/". */
-  origin: string;
+  /** The app origin (`/__shell/`, `/__preview/`), without a trailing slash. */
+  appOrigin: string;
+  /** The site origin, without a trailing slash; the app's site origin is this plus "/". */
+  siteOrigin: string;
   state(): Promise<PreviewState>;
   /** `window.halvanePreview[method](...args)` on the app's page; arguments and result are JSON. */
   call<T = unknown>(method: string, ...args: unknown[]): Promise<T>;
@@ -43,7 +47,7 @@ export interface Shell {
   reset(): Promise<void>;
   /** Polls `state().routes` until it equals `expected`. */
   waitForRoutes(expected: string[], options?: { timeout?: number }): Promise<void>;
-  /** The site's page inside the app's web view, once one is shown. */
+  /** The site's page inside the app's web view, once one is shown and carries the bridge. */
   siteFrame(options?: { timeout?: number }): Promise<Frame>;
 }
 
@@ -56,6 +60,14 @@ export function previewOrigin(): string {
   return url.replace(/\/$/, '');
 }
 
+/** The preview's site origin: as the runner found it, or the preview's default beside the app. */
+export function siteOrigin(): string {
+  const url = process.env.HALVANE_PREVIEW_SITE_ORIGIN;
+  if (url) return url.replace(/\/$/, '');
+  const app = new URL(previewOrigin());
+  return `${app.protocol}//${app.hostname}:${Number(app.port) + 1}`;
+}
+
 export const test = base.extend<{ shell: Shell }>({
   // Playwright reads a fixture's dependencies from its first parameter, so it must be a pattern.
   // eslint-disable-next-line no-empty-pattern
@@ -64,7 +76,8 @@ export const test = base.extend<{ shell: Shell }>({
   },
 
   shell: async ({ page }, provide) => {
-    const origin = previewOrigin();
+    const appOrigin = previewOrigin();
+    const site = siteOrigin();
     const call = <T>(method: string, ...args: unknown[]): Promise<T> =>
       page.evaluate(
         ([m, a]) => (window as unknown as { halvanePreview: Control }).halvanePreview[m](...a),
@@ -92,7 +105,8 @@ export const test = base.extend<{ shell: Shell }>({
 
     await provide({
       page,
-      origin,
+      appOrigin,
+      siteOrigin: site,
       state,
       call,
       restart: (options) => relaunch('restart', options === undefined ? [] : [options]),
@@ -100,16 +114,7 @@ export const test = base.extend<{ shell: Shell }>({
       waitForRoutes: async (expected, options) => {
         await expect.poll(async () => (await state()).routes, options).toEqual(expected);
       },
-      siteFrame: async (options) => {
-        let found: Frame | undefined;
-        await expect
-          .poll(() => {
-            found = findSiteFrame(page, origin);
-            return !!found;
-          }, options)
-          .toBe(true);
-        return found as Frame;
-      },
+      siteFrame: (options) => waitForSiteFrame(page, site, options?.timeout ?? 5_000),
     });
   },
 });

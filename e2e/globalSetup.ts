@@ -4,8 +4,9 @@ import { DEFAULT_DIST_DIR, isOn, startPreviewServer } from '../preview/server';
 
 /**
  * Builds the web export once and serves the preview in the runner's process on a free port; the
- * workers, started afterwards, find it in the environment. With HALVANE_PREVIEW_URL already set,
- * the tests run against that server instead. The tests expect the bundled demo site.
+ * workers, started afterwards, find it in the environment. With HALVANE_PREVIEW_URL already set (the app
+ * origin, and HALVANE_PREVIEW_SITE_ORIGIN when the site is not on the next port), the tests run
+ * against that server instead. The tests expect the bundled demo site.
  */
 export default async function globalSetup(): Promise<(() => Promise<void>) | undefined> {
   if (process.env.HALVANE_PREVIEW_URL) return undefined;
@@ -16,6 +17,7 @@ export default async function globalSetup(): Promise<(() => Promise<void>) | und
     log: (line) => console.warn(line),
   });
   process.env.HALVANE_PREVIEW_URL = server.url;
-  console.log(`Preview for the browser tests: ${server.url}/`);
+  process.env.HALVANE_PREVIEW_SITE_ORIGIN = server.siteUrl;
+  console.log(`Preview for the browser tests: app ${server.url}/, site ${server.siteUrl}/`);
   return () => server.close();
 }

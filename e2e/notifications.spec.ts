@@ -9,7 +9,7 @@ test.describe('push messages', () => {
   test('a foreground push with a find-store link shows one notification and stores "store"', async ({
     shell,
   }) => {
-    const storeFinder = `${shell.origin}/find-store`;
+    const storeFinder = `${shell.siteOrigin}/find-store`;
     await shell.call(
       'deliverPush',
       { data: deepLink(storeFinder), notification: { title: 'Fresh', body: 'Glazed' } },
@@ -34,13 +34,16 @@ test.describe('push messages', () => {
   }) => {
     await shell.call(
       'deliverPush',
-      { data: deepLink(`${shell.origin}/gift/gift/index`), notification: { title: 'One' } },
+      { data: deepLink(`${shell.siteOrigin}/gift/gift/index`), notification: { title: 'One' } },
       'foreground',
     );
     await expect.poll(async () => (await shell.state()).prefs.notification_ontap).toBe('gift');
     await shell.call(
       'deliverPush',
-      { data: deepLink(`${shell.origin}/halvaneapponlineorder`), notification: { body: 'Two' } },
+      {
+        data: deepLink(`${shell.siteOrigin}/halvaneapponlineorder`),
+        notification: { body: 'Two' },
+      },
       'background',
     );
     await expect
@@ -50,7 +53,7 @@ test.describe('push messages', () => {
           id: 0,
           title: 'test',
           body: 'Two',
-          payload: `${shell.origin}/halvaneapponlineorder`,
+          payload: `${shell.siteOrigin}/halvaneapponlineorder`,
           channelId: 'channel_id',
         },
       ]);
@@ -70,14 +73,14 @@ test.describe('push messages', () => {
 
   test('an opened push with a url leaves exactly one home screen', async ({ shell }) => {
     await shell.waitForRoutes(['/', 'routeOnBoarding'], { timeout: 5000 });
-    await shell.call('deliverPush', { data: deepLink(`${shell.origin}/find-store`) }, 'opened');
+    await shell.call('deliverPush', { data: deepLink(`${shell.siteOrigin}/find-store`) }, 'opened');
     await shell.waitForRoutes(['home']);
   });
 
   test('a cold start from a push display shows the splash screen as usual', async ({ shell }) => {
     await shell.restart({
       initialMessage: {
-        data: deepLink(`${shell.origin}/find-store`),
+        data: deepLink(`${shell.siteOrigin}/find-store`),
         notification: { title: 't' },
       },
     });

@@ -1,15 +1,12 @@
 import { expect, test } from './fixtures';
-import { expectWebView, openHome, restartApp } from './shellHelpers';
+import { expectWebView, openHome, openStoreFinder, restartApp } from './shellHelpers';
 
 const NOTICE = 'You must be connected to Internet at least one time to install correctly the App.';
 
 test('no connection shows the offline card; Wi-Fi brings a new web view at kPwaUri', async ({
   shell,
 }) => {
-  await openHome(shell);
-  const site = await shell.siteFrame();
-  await site.locator('a[href="/find-store"]').first().click();
-  await expectWebView(shell, { url: `${shell.origin}/find-store` });
+  await openStoreFinder(shell);
 
   await shell.call('setConnection', 'none');
   await expect(shell.page.getByText('NO INTERNET CONNECTION', { exact: true })).toBeVisible();
@@ -40,7 +37,7 @@ test('a run started without a connection shows the offline card first, as a phon
   );
 
   await shell.call('setConnection', 'wifi');
-  await expectWebView(shell, { url: `${shell.origin}/` });
+  await expectWebView(shell, { url: `${shell.siteOrigin}/` });
 });
 
 for (const mode of ['fails', 'no-address']) {
@@ -72,7 +69,7 @@ test('the install notice shows on an offline load error until the site has loade
 
   await offline();
   await restartApp(shell);
-  await expectWebView(shell, { url: `${shell.origin}/`, cacheMode: 1 });
+  await expectWebView(shell, { url: `${shell.siteOrigin}/`, cacheMode: 1 });
   // Nothing signals that the screen has decided to do nothing, so give its reachability test and
   // store read (microtasks in the simulator) ample time before looking.
   await shell.page.waitForTimeout(1000);

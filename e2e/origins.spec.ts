@@ -2,7 +2,7 @@ import type { Frame } from '@playwright/test';
 
 import { REFUSED_ERROR } from '../src/platform/webViewBridge';
 import { bridgeShimSource } from '../src/webShell/shim';
-import { expect, test } from './fixtures';
+import { expect, siteOrigin, test } from './fixtures';
 import type { Shell } from './fixtures';
 
 /**
@@ -85,7 +85,7 @@ test.describe('bridge callers by origin', () => {
     // Addresses nothing listens on: the browser test serves them, shim first, like the preview.
     await context.route(
       (url) =>
-        url.port === String(port(shell.origin) + 1) ||
+        url.port === String(port(shell.siteOrigin) + 1) ||
         url.hostname.endsWith('.test') ||
         url.protocol === 'https:',
       (route) =>
@@ -108,18 +108,20 @@ test.describe('bridge callers by origin', () => {
   test('an embedded frame of the site is refused', async ({ shell }) => {
     const site = await atHome(shell);
     const before = await bridgeKeys(shell);
-    await site.goto(`${shell.origin}/frame-host`);
+    await site.goto(`${shell.siteOrigin}/frame-host`);
     const nested = site.childFrames()[0];
     expect(nested).toBeDefined();
     const outcomes = await callAll(nested!);
     expect(outcomes).toEqual(COMMANDS.map(() => ({ ok: false, error: REFUSED_ERROR })));
     expect(await bridgeKeys(shell)).toEqual(before);
     expect((await shell.state()).log).toContain(
-      `Bridge: refused a call from ${shell.origin} (embedded frame)`,
+      `Bridge: refused a call from ${shell.siteOrigin} (embedded frame)`,
     );
   });
 
-  for (const { sender, url } of foreignSenders(process.env.HALVANE_PREVIEW_URL ?? 'http://x:1')) {
+  // Test files are listed before the runner starts the preview; the names do not need the ports.
+  const site = process.env.HALVANE_PREVIEW_URL ? siteOrigin() : 'http://x:1';
+  for (const { sender, url } of foreignSenders(site)) {
     test(`${sender} is refused every command and the position`, async ({ shell }) => {
       const site = await atHome(shell);
       const before = await bridgeKeys(shell);

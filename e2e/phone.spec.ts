@@ -10,19 +10,22 @@ test('new windows stay in the app: web addresses through the policy, other schem
 }) => {
   await openHome(shell);
   const site = await shell.siteFrame();
-  const gift = `${shell.origin}/gift/gift/index`;
+  const gift = `${shell.siteOrigin}/gift/gift/index`;
   await site.evaluate((url) => window.open(url, '_blank'), gift);
   await expectWebView(shell, { url: gift });
 
   const again = await shell.siteFrame();
   // The policy cancels a login page that reports an error, in a new window too.
-  await again.evaluate((url) => window.open(url), `${shell.origin}/customer/account/login?error=1`);
+  await again.evaluate(
+    (url) => window.open(url),
+    `${shell.siteOrigin}/customer/account/login?error=1`,
+  );
   await again.evaluate(() => window.open('mailto:someone@example.com'));
   await expect
     .poll(async () => (await shell.state()).log)
     .toContainEqual('Web view: dropped a new window for a mailto: address');
 
-  const store = `${shell.origin}/find-store`;
+  const store = `${shell.siteOrigin}/find-store`;
   await again.evaluate((url) => {
     const link = document.createElement('a');
     link.href = url;
@@ -41,7 +44,7 @@ test('the launch link reaches the first web screen only, not every later checkou
   shell,
 }) => {
   await shell.call('setStored', 'prefs', 'boarding', true);
-  const store = `${shell.origin}/find-store`;
+  const store = `${shell.siteOrigin}/find-store`;
   await shell.restart({ deepLink: store });
   await shell.waitForRoutes(['home'], { timeout: 10_000 });
   await expectWebView(shell, { url: store });
@@ -49,7 +52,7 @@ test('the launch link reaches the first web screen only, not every later checkou
   const site = await shell.siteFrame();
   await site.locator('[data-command="proceed-to-checkout"]').click();
   await shell.waitForRoutes(['home', 'routeSSO']);
-  const checkoutPage = `${shell.origin}/checkout/`;
+  const checkoutPage = `${shell.siteOrigin}/checkout/`;
   await expectWebView(shell, { url: checkoutPage });
   // Long enough for a replayed launch link to have arrived at the checkout screen.
   await shell.page.waitForTimeout(500);

@@ -1,7 +1,10 @@
 import { SHIM_MARKER } from '../src/webShell/shim';
-import { expect, test } from './fixtures';
+import { expect, siteOrigin, test } from './fixtures';
 
-test('serves the app, the device page and the demo site on one origin', async ({
+// Test files are listed before the runner starts the preview.
+const site = process.env.HALVANE_PREVIEW_URL ? siteOrigin() : '';
+
+test('serves the app and the device page on the app origin, the demo site on its own', async ({
   request,
   page,
 }) => {
@@ -15,13 +18,15 @@ test('serves the app, the device page and the demo site on one origin', async ({
   await expect(phone).toHaveAttribute('src', '/__shell/');
   expect(await phone.boundingBox()).toMatchObject({ width: 375, height: 812 });
 
-  const home = await page.goto('/');
+  expect((await request.get('/find-store')).status()).toBe(404);
+  expect((await request.get(`${site}/__shell/`)).status()).toBe(404);
+  const home = await page.goto(`${site}/`);
   expect(home?.status()).toBe(200);
   await expect(page.locator('#bridge-console [data-command="dotdigital"]')).toBeVisible();
 });
 
 test('puts the bridge shim first in the head of every site page', async ({ page }) => {
-  await page.goto('/');
+  await page.goto(`${site}/`);
   const first = await page.evaluate(() => {
     const el = document.head.firstElementChild;
     return { tag: el?.tagName, text: el?.textContent?.slice(0, 40) };
@@ -40,11 +45,11 @@ test('puts the bridge shim first in the head of every site page', async ({ page 
   await expect(page.locator('#bridge-result')).toHaveText(/^error: .*not shown by the Halvane app/);
 });
 
-test('serves /find-store from find-store.html without a redirect', async ({ page, baseURL }) => {
-  const response = await page.goto('/find-store');
+test('serves /find-store from find-store.html without a redirect', async ({ page }) => {
+  const response = await page.goto(`${site}/find-store`);
   expect(response?.status()).toBe(200);
   expect(response?.request().redirectedFrom()).toBeNull();
-  expect(page.url()).toBe(`${baseURL}/find-store`);
+  expect(page.url()).toBe(`${site}/find-store`);
   await expect(page).toHaveTitle('Find a store | Halvane');
 });
 
@@ -64,4 +69,63 @@ test('the device panel drives the app in its phone frame and shows its state', a
       ).halvanePreview.state().prefs,
   );
   expect(prefs).toMatchObject({ htk_loyalty_card: '1234567890' });
+});
+
+test('a closed app leaves the phone on its home screen, from where it launches again', async ({
+  page,
+}) => {
+  await page.goto('/__preview/');
+  await expect(page.locator('#app-status')).toHaveText(/^App running/, { timeout: 15_000 });
+  const app = page.frame({ url: /\/__shell\/$/ })!;
+  type Control = Record<string, (...args: unknown[]) => unknown>;
+  const call = (method: string, ...args: unknown[]) =>
+    app.evaluate(
+      ([m, a]) => (window as unknown as { halvanePreview: Control }).halvanePreview[m]!(...a),
+      [method, args] as const,
+    );
+  const state = () => call('state') as Promise<{ routes: string[]; closed: boolean }>;
+
+  await call('setStored', 'prefs', 'boarding', true);
+  await page.locator('button[data-call="restart"]').click();
+  await expect.poll(async () => (await state().catch(() => null))?.routes).toEqual(['home']);
+  await expect(page.locator('#home-screen')).toBeHidden();
+
+  // The back key at the home tab's root page ends the activity.
+  await call('pressBack');
+  await expect.poll(async () => (await state()).closed).toBe(true);
+  await expect(page.locator('#home-screen')).toBeVisible();
+  await expect(app.locator('#root')).toBeHidden();
+
+  await page.locator('#launch-app').click();
+  await expect
+    .poll(async () => await state().catch(() => null))
+    .toMatchObject({ closed: false, routes: ['home'] });
+  await expect(page.locator('#home-screen')).toBeHidden();
+  await expect(app.locator('#root')).toBeVisible();
+});
+
+test('a reload takes the hashed bundle from the browser cache, compressed the first time', async ({
+  page,
+}) => {
+  const bundle = () =>
+    page.evaluate(() => {
+      const entry = performance
+        .getEntriesByType('resource')
+        .find((e) => /\/__shell\/_expo\/static\/js\/.+-[0-9a-f]{16,}\.js$/.test(e.name)) as
+        PerformanceResourceTiming | undefined;
+      return entry && { transferred: entry.transferSize, decoded: entry.decodedBodySize };
+    });
+  const first = page.waitForResponse(/\/__shell\/_expo\/static\/js\/.+\.js$/);
+  await page.goto('/__shell/');
+  const response = await first;
+  expect(await response.headerValue('content-encoding')).toBe('br');
+  expect(await response.headerValue('cache-control')).toBe('public, max-age=31536000, immutable');
+  await page.waitForFunction(() => 'halvanePreview' in window);
+  const fetched = await bundle();
+  expect(fetched!.transferred).toBeGreaterThan(0);
+  expect(fetched!.transferred).toBeLessThan(fetched!.decoded / 2);
+
+  await page.reload();
+  await page.waitForFunction(() => 'halvanePreview' in window);
+  expect((await bundle())!.transferred).toBe(0);
 });

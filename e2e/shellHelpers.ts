@@ -44,3 +44,12 @@ export async function expectWebView(
     }, options)
     .toEqual(expected);
 }
+
+/** A returning member at home who has followed the site's link to the store finder. */
+export async function openStoreFinder(shell: Shell) {
+  await openHome(shell);
+  const site = await shell.siteFrame();
+  await site.locator('a[href="/find-store"]').first().click();
+  await expectWebView(shell, { url: `${shell.siteOrigin}/find-store` });
+  return shell.siteFrame();
+}

@@ -1,13 +1,16 @@
 import { expect, test } from './fixtures';
-import { expectWebView, openHome } from './shellHelpers';
+import { expectWebView, openHome, openStoreFinder } from './shellHelpers';
 
 const HOME_USER_AGENT =
   'Mozilla/5.0 (Linux; Android 13) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/107.0.5304.105 Mobile Safari/537.36';
 
 test('the first page is kPwaUri, online, with the home user agent', async ({ shell }) => {
   await openHome(shell);
-  const { kPwaUri } = await shell.state();
-  expect(kPwaUri).toBe(`${shell.origin}/`);
+  const { kPwaUri, siteOrigin } = await shell.state();
+  // The app's site origin is the preview's site origin, not the app's own.
+  expect(siteOrigin).toBe(`${shell.siteOrigin}/`);
+  expect(siteOrigin).not.toBe(`${shell.appOrigin}/`);
+  expect(kPwaUri).toBe(siteOrigin);
   await expectWebView(shell, {
     url: kPwaUri,
     cacheMode: -1,
@@ -27,11 +30,11 @@ test('a link to a login page reporting an error is cancelled and logged; others 
   await expect
     .poll(async () => (await shell.state()).log)
     .toContain('❌ Magento login failed. Redirect blocked.');
-  await expectWebView(shell, { url: `${shell.origin}/` });
+  await expectWebView(shell, { url: `${shell.siteOrigin}/` });
 
   await site.locator('a[href="/find-store"]').first().click();
-  await expectWebView(shell, { url: `${shell.origin}/find-store` });
-  expect((await shell.state()).log).toContain(`🔄 Redirecting to: ${shell.origin}/find-store`);
+  await expectWebView(shell, { url: `${shell.siteOrigin}/find-store` });
+  expect((await shell.state()).log).toContain(`🔄 Redirecting to: ${shell.siteOrigin}/find-store`);
 });
 
 test('the back key walks the page history, and closes the app on a tab root page', async ({
@@ -40,13 +43,13 @@ test('the back key walks the page history, and closes the app on a tab root page
   await openHome(shell);
   let site = await shell.siteFrame();
   await site.locator('a[href="/checkout/"]').first().click();
-  await expectWebView(shell, { url: `${shell.origin}/checkout/`, canGoBack: true });
+  await expectWebView(shell, { url: `${shell.siteOrigin}/checkout/`, canGoBack: true });
   await shell.call('pressBack');
-  await expectWebView(shell, { url: `${shell.origin}/` });
+  await expectWebView(shell, { url: `${shell.siteOrigin}/` });
 
   site = await shell.siteFrame();
   await site.locator('a[href="/find-store"]').first().click();
-  await expectWebView(shell, { url: `${shell.origin}/find-store`, canGoBack: true });
+  await expectWebView(shell, { url: `${shell.siteOrigin}/find-store`, canGoBack: true });
   await shell.call('pressBack');
   await expect.poll(async () => (await shell.state()).closed).toBe(true);
   // The route is never popped by the back key.
@@ -54,17 +57,13 @@ test('the back key walks the page history, and closes the app on a tab root page
 });
 
 test('the back key goes back from a tab root address with a slash appended', async ({ shell }) => {
-  await openHome(shell);
-  const site = await shell.siteFrame();
-  await site.locator('a[href="/find-store"]').first().click();
-  await expectWebView(shell, { url: `${shell.origin}/find-store` });
-  const store = await shell.siteFrame();
+  const store = await openStoreFinder(shell);
   await store.evaluate(() => {
     window.location.href = '/find-store/';
   });
-  await expectWebView(shell, { url: `${shell.origin}/find-store/`, canGoBack: true });
+  await expectWebView(shell, { url: `${shell.siteOrigin}/find-store/`, canGoBack: true });
   await shell.call('pressBack');
-  await expectWebView(shell, { url: `${shell.origin}/find-store` });
+  await expectWebView(shell, { url: `${shell.siteOrigin}/find-store` });
   expect((await shell.state()).closed).toBe(false);
 });
 
@@ -78,12 +77,12 @@ test('a bridge call from a page of another origin, or from an embedded frame, is
   await expect(site.locator('#bridge-result')).toHaveText(/^reply/);
 
   await site.locator('a[href="/frame-host"]').first().click();
-  await expectWebView(shell, { url: `${shell.origin}/frame-host` });
+  await expectWebView(shell, { url: `${shell.siteOrigin}/frame-host` });
   const embedded = shell.page.frameLocator('iframe').frameLocator('#embedded-site');
   await embedded.locator('[data-command="deviceType"]').click();
   await expect(embedded.locator('#bridge-result')).toHaveText(/^error: Refused/);
 
-  const foreign = shell.origin.replace('127.0.0.1', 'localhost');
+  const foreign = shell.siteOrigin.replace('127.0.0.1', 'localhost');
   site = await shell.siteFrame();
   await site.evaluate((url) => {
     window.location.href = url;

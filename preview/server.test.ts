@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { SHIM_MARKER } from '../src/webShell/shim';
 import { injectShim } from './injectShim';
@@ -23,7 +24,10 @@ function tree(files: Record<string, string>): string {
 const page = (name: string) =>
   `<!doctype html><html><head><title>${name}</title></head><body>${name}</body></html>`;
 
+const HASH = '0123456789abcdef0123456789abcdef';
+const HASHED_BUNDLE = `/* bundle */ ${'console.log("a line of the bundle");\n'.repeat(400)}`;
 const dist = tree({
+  [`_expo/static/js/web/index-${HASH}.js`]: HASHED_BUNDLE,
   'index.html':
     '<!doctype html><html><head><title>shell</title></head><body><div id="root"></div></body></html>',
   '_expo/static/js/web/entry.js': 'console.log("entry")',
@@ -83,7 +87,7 @@ describe('injectShim', () => {
       '<html><body><header>h</header></body></html>',
       `<html><head>${SHIM_OPEN}`,
     ],
-    ['only a doctype', '<!DOCTYPE html>\n<p>x</p>', `<!DOCTYPE html><head>${SHIM_OPEN}`],
+    ['only a doctype', '<!DOCTYPE html>\n<p>x</p>', `<!DOCTYPE html>\n<head>${SHIM_OPEN}`],
     ['a bare fragment', '<p>x</p>', `<head>${SHIM_OPEN}`],
   ])('puts the shim first in %s', (_label, html, expectedStart) => {
     const out = injectShim(html);
@@ -107,7 +111,7 @@ describe('site from a directory', () => {
     ['/customer/account/create/', 'create'],
     ['/find-store?error=1', 'find-store'],
   ])('serves %s from its page, with the shim, without a redirect', async (address, name) => {
-    const res = await fetch(server.url + address, { redirect: 'manual' });
+    const res = await fetch(server.siteUrl + address, { redirect: 'manual' });
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toMatch(/^text\/html; charset=utf-8/);
     const html = await res.text();
@@ -116,59 +120,79 @@ describe('site from a directory', () => {
   });
 
   it.each([
-    ['/customer/account/create', 'a directory without its slash'],
-    ['/customer/account/', 'a directory without an index'],
-    ['/nowhere', 'a missing page'],
-    ['/.env', 'a dot file'],
-  ])('answers 404 for %s (%s), never a redirect', async (address) => {
-    const res = await fetch(server.url + address, { redirect: 'manual' });
+    ['/customer/account/create', 'a directory without its slash', 200],
+    ['/customer/account/', 'a directory without an index', 200],
+    ['/nowhere', 'a missing page', 200],
+    ['/gone.html', 'a missing page by its file name', 404],
+    ['/.env', 'a dot file', 404],
+  ])('answers 404 for %s (%s), never a redirect', async (address, _label, asPage) => {
+    const res = await fetch(server.siteUrl + address, { redirect: 'manual' });
     expect(res.status).toBe(404);
     expect(res.headers.get('location')).toBeNull();
+    // Asked for as a page, an extension-less address is a client-side route and gets the site's
+    // index; the rest a "not found" page. Every HTML document of the site carries the shim.
+    const page = await fetch(server.siteUrl + address, { headers: { accept: 'text/html' } });
+    expect(page.status).toBe(asPage);
+    const html = await page.text();
+    expect(html).toContain(SHIM_OPEN);
+    if (asPage === 200) expect(html).toContain('<body>home</body>');
   });
 
   it.each(['/../server.ts', '/%2e%2e/%2e%2e/etc/passwd', '/assets/..%2f..%2fpackage.json'])(
     'keeps %s inside the site directory',
     async (rawPath) => {
-      expect(await rawGet(server.port, rawPath)).toBeGreaterThanOrEqual(400);
+      expect(await rawGet(server.sitePort, rawPath)).toBeGreaterThanOrEqual(400);
     },
   );
 
   it('serves assets as they are and injects nothing into them', async () => {
-    const css = await fetch(`${server.url}/assets/site.css`);
+    const css = await fetch(`${server.siteUrl}/assets/site.css`);
     expect(css.headers.get('content-type')).toMatch(/^text\/css/);
     expect(await css.text()).toBe('body { color: #303030 }');
-    const svg = await fetch(`${server.url}/assets/logo.svg`);
+    const svg = await fetch(`${server.siteUrl}/assets/logo.svg`);
     expect(await svg.text()).not.toContain(SHIM_MARKER);
   });
 
   it('gives a page without a head one, and answers HEAD without a body', async () => {
-    expect(await (await fetch(`${server.url}/bare`)).text()).toBe(
+    expect(await (await fetch(`${server.siteUrl}/bare`)).text()).toBe(
       `<head>${injectShim('').slice('<head>'.length, -'</head>'.length)}</head><p>no head at all</p>`,
     );
-    const head = await fetch(`${server.url}/find-store`, { method: 'HEAD' });
+    const head = await fetch(`${server.siteUrl}/find-store`, { method: 'HEAD' });
     expect(head.status).toBe(200);
     expect(await head.text()).toBe('');
   });
 
   it('answers on the other loopback names too', async () => {
-    const res = await fetch(`http://localhost:${server.port}/find-store`);
+    const res = await fetch(`http://localhost:${server.sitePort}/find-store`);
     expect(res.status).toBe(200);
     expect(await res.text()).toContain(SHIM_OPEN);
   });
 });
 
-describe('the app, the device page and the SDK', () => {
+describe('the two origins', () => {
   let server: PreviewServer;
   beforeAll(async () => {
     server = await start({ sdkBundle: path.join(sdk, 'halvane-bridge.js') });
   });
 
+  it('puts the site on the port after the app, and each origin serves only its own part', async () => {
+    expect(server.sitePort).toBe(server.port + 1);
+    expect(server.siteUrl).toBe(`http://127.0.0.1:${server.sitePort}`);
+    for (const address of ['/find-store', '/assets/site.css', '/__sdk/halvane-bridge.js'])
+      expect([address, (await fetch(server.url + address)).status]).toEqual([address, 404]);
+    for (const address of ['/__shell/', '/__preview/', '/__preview/device.js'])
+      expect([address, (await fetch(server.siteUrl + address)).status]).toEqual([address, 404]);
+  });
+
   it.each(['/__shell/', '/__shell', '/__shell/home', '/__shell/deep/route'])(
-    'serves the single-page app at %s, untouched',
+    'serves the single-page app at %s, naming the site origin and without the shim',
     async (address) => {
       const res = await fetch(server.url + address, { redirect: 'manual' });
       expect(res.status).toBe(200);
       const html = await res.text();
+      expect(html).toContain(
+        `<head><meta name="halvane-site-origin" content="${server.siteUrl}/"><title>shell</title>`,
+      );
       expect(html).toContain('<div id="root"></div>');
       expect(html).not.toContain(SHIM_MARKER);
     },
@@ -179,24 +203,64 @@ describe('the app, the device page and the SDK', () => {
       'console.log("entry")',
     );
     expect((await fetch(`${server.url}/__shell/_expo/static/js/web/gone.js`)).status).toBe(404);
+    expect(
+      (await fetch(`${server.url}/__shell/_expo/static/js/web/index-${HASH}.jsx`)).status,
+    ).toBe(404);
   });
 
-  it('serves the device page with its panel', async () => {
+  it.each([
+    ['br, gzip, deflate', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['', null],
+    ['identity', null],
+  ])(
+    'serves a hashed bundle file for good, compressed for "%s" as %s',
+    async (accept, encoding) => {
+      const res = await new Promise<http.IncomingMessage & { body: Buffer }>((resolve, reject) => {
+        http
+          .get(
+            `${server.url}/__shell/_expo/static/js/web/index-${HASH}.js`,
+            { headers: { 'accept-encoding': accept } },
+            (answer) => {
+              const chunks: Buffer[] = [];
+              answer.on('data', (c: Buffer) => chunks.push(c));
+              answer.on('end', () =>
+                resolve(Object.assign(answer, { body: Buffer.concat(chunks) })),
+              );
+            },
+          )
+          .on('error', reject);
+      });
+      expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(res.headers['content-type']).toMatch(/^application\/javascript/);
+      expect(res.headers.vary).toBe('Accept-Encoding');
+      expect(res.headers['content-encoding']).toBe(encoding ?? undefined);
+      const decode = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync }[encoding ?? ''];
+      const text = (decode ? decode(res.body) : res.body).toString();
+      expect(text).toBe(HASHED_BUNDLE);
+      if (encoding) expect(res.body.length).toBeLessThan(HASHED_BUNDLE.length / 10);
+    },
+  );
+
+  it("serves the device page with its panel, and sends the app origin's root there", async () => {
     const res = await fetch(`${server.url}/__preview/`, { redirect: 'manual' });
     expect(res.status).toBe(200);
     const html = await res.text();
     expect(html).toContain('src="/__shell/"');
     expect(html).not.toContain(SHIM_MARKER);
     expect((await fetch(`${server.url}/__preview/device.js`)).status).toBe(200);
+    const root = await fetch(`${server.url}/`, { redirect: 'manual' });
+    expect(root.headers.get('location')).toBe('/__preview/');
   });
 
-  it('serves the SDK bundle when it is built, and 404s otherwise', async () => {
-    const res = await fetch(`${server.url}/__sdk/halvane-bridge.js`);
+  it('serves the SDK bundle on the site origin when it is built, and 404s otherwise', async () => {
+    const res = await fetch(`${server.siteUrl}/__sdk/halvane-bridge.js`);
     expect(res.headers.get('content-type')).toMatch(/javascript/);
     expect(await res.text()).toBe('window.HalvaneBridge = {};');
 
     const without = await start({ sdkBundle: path.join(sdk, 'not-built.js') });
-    expect((await fetch(`${without.url}/__sdk/halvane-bridge.js`)).status).toBe(404);
+    expect((await fetch(`${without.siteUrl}/__sdk/halvane-bridge.js`)).status).toBe(404);
   });
 
   it('says plainly when there is no web export to serve', async () => {
@@ -204,6 +268,12 @@ describe('the app, the device page and the SDK', () => {
     const res = await fetch(`${empty.url}/__shell/`);
     expect(res.status).toBe(503);
     expect(await res.text()).toMatch(/No web export/);
+  });
+
+  it('takes the site port it is given, and fails when that port is taken', async () => {
+    const taken = await start({ sitePort: 0 });
+    expect(taken.sitePort).not.toBe(taken.port + 1);
+    await expect(start({ sitePort: taken.sitePort })).rejects.toThrow(/EADDRINUSE/);
   });
 });
 
@@ -226,7 +296,7 @@ describe('the bundled demo site', () => {
     '/checkout/',
     '/frame-host',
   ])('has a page with the bridge console at %s', async (address) => {
-    const res = await fetch(server.url + address, { redirect: 'manual' });
+    const res = await fetch(server.siteUrl + address, { redirect: 'manual' });
     expect(res.status).toBe(200);
     const html = await res.text();
     expect(html.indexOf(SHIM_OPEN)).toBeLessThan(html.indexOf('<meta'));
@@ -236,13 +306,13 @@ describe('the bundled demo site', () => {
   });
 
   it('links every page it names to a page it has', async () => {
-    const home = await (await fetch(`${server.url}/`)).text();
+    const home = await (await fetch(`${server.siteUrl}/`)).text();
     const links = [...home.matchAll(/href="(\/[^"]*)"/g)].map((m) => m[1]);
     expect(links).toEqual(
       expect.arrayContaining(['/customer/account/login?error=1', '/frame-host']),
     );
     for (const link of links) {
-      expect([link, (await fetch(server.url + link, { redirect: 'manual' })).status]).toEqual([
+      expect([link, (await fetch(server.siteUrl + link, { redirect: 'manual' })).status]).toEqual([
         link,
         200,
       ]);
@@ -293,7 +363,7 @@ describe('site through a proxy', () => {
   });
 
   it('passes method, path, query, headers and body through, and answers unchanged', async () => {
-    const res = await fetch(`${server.url}/customer/account/loginPost?x=1`, {
+    const res = await fetch(`${server.siteUrl}/customer/account/loginPost?x=1`, {
       method: 'POST',
       headers: { 'x-demo': 'kept', 'content-type': 'text/plain' },
       body: 'email=member%40example.com',
@@ -309,7 +379,7 @@ describe('site through a proxy', () => {
   });
 
   it('injects the shim into HTML only, keeping text and every cookie', async () => {
-    const res = await fetch(`${server.url}/page`);
+    const res = await fetch(`${server.siteUrl}/page`);
     expect(res.headers.getSetCookie()).toEqual(['a=1; Path=/', 'b=2; Path=/']);
     expect(await res.text()).toMatch(
       new RegExp(`^<html><head><script>/\\*${SHIM_MARKER}\\*/[^]*<body>ü</body>`),
@@ -317,7 +387,7 @@ describe('site through a proxy', () => {
   });
 
   it('hands redirects back without following or rewriting them', async () => {
-    const res = await fetch(`${server.url}/moved`, { redirect: 'manual' });
+    const res = await fetch(`${server.siteUrl}/moved`, { redirect: 'manual' });
     expect(res.status).toBe(302);
     expect(res.headers.get('location')).toBe('https://www.halvane.co.uk/elsewhere');
   });
@@ -325,7 +395,7 @@ describe('site through a proxy', () => {
   it('still serves the app beside a proxied site, and reports an unreachable upstream', async () => {
     expect((await fetch(`${server.url}/__shell/`)).status).toBe(200);
     const closed = await start({ siteDir: undefined, siteUrl: 'http://127.0.0.1:9' });
-    const res = await fetch(`${closed.url}/find-store`);
+    const res = await fetch(`${closed.siteUrl}/find-store`);
     expect(res.status).toBe(502);
     expect(await res.text()).toMatch(
       /could not reach the site at http:\/\/127\.0\.0\.1:9\/find-store/,

@@ -1,10 +1,14 @@
 import { spawn } from 'node:child_process';
 import express from 'express';
-import { existsSync } from 'node:fs';
+import { existsSync, promises as fs } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import type { Duplex } from 'node:stream';
 
+import { hashedAssets } from './hashedAssets';
+import { injectShim } from './injectShim';
+import type { SiteSourceOptions } from './siteSources';
 import { directorySite, proxySite } from './siteSources';
 
 const repoRoot = path.resolve(__dirname, '..');
@@ -15,8 +19,10 @@ export const SDK_BUNDLE = path.join(repoRoot, 'site-sdk', 'dist', 'halvane-bridg
 export const DEFAULT_DIST_DIR = path.join(repoRoot, 'dist', 'web');
 
 export interface PreviewServerOptions {
-  /** 0 picks a free port. */
+  /** The app origin's port; 0 picks a free one. */
   port: number;
+  /** The site origin's port; by default the app's port plus one. */
+  sitePort?: number;
   /** The web export served under `/__shell/`. */
   distDir: string;
   /** Runs the web export into `distDir` before serving. */
@@ -31,9 +37,12 @@ export interface PreviewServerOptions {
 }
 
 export interface PreviewServer {
-  /** `http://127.0.0.1:PORT` without a trailing slash. */
+  /** The app origin, `http://127.0.0.1:PORT`, without a trailing slash. */
   url: string;
   port: number;
+  /** The site origin, `http://127.0.0.1:SITE_PORT`, without a trailing slash. */
+  siteUrl: string;
+  sitePort: number;
   close(): Promise<void>;
 }
 
@@ -65,23 +74,35 @@ function notFound(_req: express.Request, res: express.Response): void {
   res.status(404).type('text').send('Not found');
 }
 
-function createPreviewApp(options: Omit<PreviewServerOptions, 'port' | 'build'>) {
-  const { distDir, siteDir, siteUrl } = options;
-  const sdkBundle = options.sdkBundle ?? SDK_BUNDLE;
-  if (siteDir && siteUrl)
-    throw new Error('Give the preview a site directory or a site URL, not both');
+/** The meta element the app reads its site origin from in the preview (src/app/settings.ts). */
+export const SITE_ORIGIN_META = 'halvane-site-origin';
 
+/** The shell's page, told which origin its site is on, so one build works on any ports. */
+function shellPage(html: string, siteOrigin: string): string {
+  const meta = `<meta name="${SITE_ORIGIN_META}" content="${siteOrigin}">`;
+  const head = /<head(?:\s[^>]*)?>/i.exec(html);
+  const at = head ? head.index + head[0].length : 0;
+  return html.slice(0, at) + meta + html.slice(at);
+}
+
+/** The app origin: the app under `/__shell/`, the device page under `/__preview/`, nothing else. */
+function createAppOrigin(distDir: string, siteOrigin: string) {
   const app = express();
   app.disable('x-powered-by');
 
+  // Hashed bundle files never change under their name: cached for good, compressed once.
+  app.use('/__shell', hashedAssets(distDir));
+  app.use('/__shell', express.static(distDir, { redirect: false, index: false }));
   // The app is a single page: any address under /__shell/ that is not a file is its index.
   const shellIndex = path.join(distDir, 'index.html');
-  app.use('/__shell', express.static(distDir, { redirect: false }));
-  app.use('/__shell', (req, res, next) => {
+  app.use('/__shell', async (req, res, next) => {
     if ((req.method !== 'GET' && req.method !== 'HEAD') || path.posix.extname(req.path) !== '') {
       return next();
     }
-    if (!existsSync(shellIndex)) {
+    let html: string;
+    try {
+      html = await fs.readFile(shellIndex, 'utf8');
+    } catch {
       res
         .status(503)
         .type('text')
@@ -90,23 +111,47 @@ function createPreviewApp(options: Omit<PreviewServerOptions, 'port' | 'build'>)
         );
       return;
     }
-    res.set('Cache-Control', 'no-cache').sendFile(shellIndex);
+    res.set('Cache-Control', 'no-cache').type('html').send(shellPage(html, siteOrigin));
   });
   app.use('/__shell', notFound);
 
   app.use('/__preview', express.static(DEVICE_PAGE_DIR, { redirect: false }));
   app.use('/__preview', notFound);
+  app.get('/', (_req, res) => res.redirect(302, '/__preview/'));
+  app.use(notFound);
+  return app;
+}
 
+/** A site source: a request handler, and for proxied sites what takes WebSocket upgrades. */
+type SiteSource =
+  | express.RequestHandler
+  | {
+      handler: express.RequestHandler;
+      upgrade?: (req: http.IncomingMessage, socket: Duplex, head: Buffer) => void;
+    };
+
+const NOT_FOUND_PAGE =
+  '<!doctype html><html><head><meta charset="utf-8"><title>Not found</title></head>' +
+  '<body><p>Not found</p></body></html>';
+
+/** The site origin: the SDK the site's pages load, then the site itself. */
+function createSiteOrigin(source: SiteSource, sdkBundle: string) {
+  const app = express();
+  app.disable('x-powered-by');
   app.get('/__sdk/halvane-bridge.js', (_req, res) => {
     // Checked per request: the SDK may be built while the preview runs.
     if (!existsSync(sdkBundle)) return notFound(_req, res);
     res.set('Cache-Control', 'no-cache').sendFile(sdkBundle);
   });
   app.use('/__sdk', notFound);
-
-  app.use(siteUrl ? proxySite(siteUrl) : directorySite(siteDir ?? DEMO_SITE_DIR));
-  app.use(notFound);
-  return app;
+  app.use(typeof source === 'function' ? source : source.handler);
+  // Every HTML document of the site carries the shim, its "not found" page too, so the app's web
+  // view learns the address of a missing page as of any other.
+  app.use((req, res) => {
+    if (req.accepts(['text', 'html']) !== 'html') return notFound(req, res);
+    res.status(404).type('html').send(injectShim(NOT_FOUND_PAGE));
+  });
+  return { app, upgrade: typeof source === 'function' ? undefined : source.upgrade };
 }
 
 function listen(server: http.Server, port: number, host: string): Promise<number> {
@@ -130,43 +175,124 @@ function closeServer(server: http.Server): Promise<void> {
 
 const NO_IPV6 = new Set(['EADDRNOTAVAIL', 'EAFNOSUPPORT']);
 
+type Handler = http.RequestListener;
+
 /**
- * Serves the preview on 127.0.0.1 and, on the same port, on ::1, so that every loopback name
- * (127.0.0.1, localhost, [::1]) reaches it. Tests use those names as distinct origins.
+ * Listens on 127.0.0.1 and, on the same port, on ::1, so that every loopback name reaches it
+ * (localhost is how tests show a page of another origin). Fails with EADDRINUSE when either is
+ * taken.
+ */
+async function listenLoopback(
+  port: number,
+  handler: Handler,
+  log: (line: string) => void,
+): Promise<{ port: number; servers: http.Server[] }> {
+  const v4 = http.createServer(handler);
+  const bound = await listen(v4, port, '127.0.0.1');
+  const v6 = http.createServer(handler);
+  try {
+    await listen(v6, bound, '::1');
+  } catch (err) {
+    const code = (err as NodeJS.ErrnoException).code ?? '';
+    if (code === 'EADDRINUSE') {
+      await closeServer(v4);
+      throw err;
+    }
+    if (!NO_IPV6.has(code)) log(`Not listening on [::1]:${bound} (${code}); localhost may miss it`);
+    return { port: bound, servers: [v4] };
+  }
+  return { port: bound, servers: [v4, v6] };
+}
+
+const inUse = (err: unknown) => (err as NodeJS.ErrnoException).code === 'EADDRINUSE';
+
+/**
+ * Serves the app origin and the site origin on two loopback ports. The handlers are set once both
+ * ports are known, since each origin's pages name the other.
  */
 export async function startPreviewServer(options: PreviewServerOptions): Promise<PreviewServer> {
   const log = options.log ?? (() => undefined);
-  if (options.build) await buildWebExport(options.distDir);
-  const app = createPreviewApp(options);
+  const { distDir, siteDir, siteUrl } = options;
+  if (siteDir && siteUrl)
+    throw new Error('Give the preview a site directory or a site URL, not both');
+  if (options.build) await buildWebExport(distDir);
 
+  let appHandler: Handler = (_req, res) => res.writeHead(503).end();
+  let siteHandler: Handler = appHandler;
+  let upgrade: ((req: http.IncomingMessage, socket: Duplex, head: Buffer) => void) | undefined;
+
+  let app: Awaited<ReturnType<typeof listenLoopback>>;
+  let site: Awaited<ReturnType<typeof listenLoopback>>;
+  // A free app port can have a taken neighbour: then try another pair.
   for (let attempt = 0; ; attempt += 1) {
-    const v4 = http.createServer(app);
-    const port = await listen(v4, options.port, '127.0.0.1');
-    const v6 = http.createServer(app);
+    app = await listenLoopback(options.port, (req, res) => appHandler(req, res), log);
     try {
-      await listen(v6, port, '::1');
+      site = await listenLoopback(
+        options.sitePort ?? app.port + 1,
+        (req, res) => siteHandler(req, res),
+        log,
+      );
+      break;
     } catch (err) {
-      const code = (err as NodeJS.ErrnoException).code ?? '';
-      if (code === 'EADDRINUSE' && options.port === 0 && attempt < 5) {
-        await closeServer(v4);
-        continue;
-      }
-      if (!NO_IPV6.has(code))
-        log(`Not listening on [::1]:${port} (${code}); localhost may miss it`);
+      await Promise.all(app.servers.map(closeServer));
+      if (!inUse(err) || options.port !== 0 || options.sitePort !== undefined || attempt >= 8)
+        throw err;
     }
-    return {
-      url: `http://127.0.0.1:${port}`,
-      port,
-      close: async () => {
-        await Promise.all([closeServer(v4), closeServer(v6)]);
-      },
-    };
   }
+
+  const appOrigin = `http://127.0.0.1:${app.port}`;
+  const siteOrigin = `http://127.0.0.1:${site.port}`;
+  const sourceOptions: SiteSourceOptions = {
+    siteOrigin: `${siteOrigin}/`,
+    appOrigin: `${appOrigin}/`,
+    log,
+  };
+  const siteOriginApp = createSiteOrigin(
+    siteUrl
+      ? proxySite(siteUrl, sourceOptions)
+      : directorySite(siteDir ?? DEMO_SITE_DIR, sourceOptions),
+    options.sdkBundle ?? SDK_BUNDLE,
+  );
+  appHandler = createAppOrigin(distDir, `${siteOrigin}/`);
+  siteHandler = siteOriginApp.app;
+  upgrade = siteOriginApp.upgrade;
+  // An upgraded socket (a dev server's hot reload) has left its server's keeping: close ends it.
+  const upgraded = new Set<Duplex>();
+  for (const server of site.servers) {
+    server.on('upgrade', (req: http.IncomingMessage, socket: Duplex, head: Buffer) => {
+      if (!upgrade) {
+        socket.destroy();
+        return;
+      }
+      upgraded.add(socket);
+      socket.once('close', () => upgraded.delete(socket));
+      upgrade(req, socket, head);
+    });
+  }
+
+  return {
+    url: appOrigin,
+    port: app.port,
+    siteUrl: siteOrigin,
+    sitePort: site.port,
+    close: async () => {
+      for (const socket of upgraded) socket.destroy();
+      await Promise.all([...app.servers, ...site.servers].map(closeServer));
+    },
+  };
 }
 
 /** An environment flag: set, and not empty, "0" or "false". */
 export function isOn(value: string | undefined): boolean {
   return value !== undefined && value !== '' && value !== '0' && value !== 'false';
+}
+
+function portFrom(name: string, text: string | undefined, fallback?: number): number | undefined {
+  if (!text) return fallback;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`${name} is not a port: ${text}`);
+  return port;
 }
 
 async function main(): Promise<void> {
@@ -175,10 +301,8 @@ async function main(): Promise<void> {
   if (unknown.length > 0)
     throw new Error(`Unknown argument ${unknown[0]}; the only one is --no-build`);
 
-  const port = Number(process.env.HALVANE_PREVIEW_PORT || 8081);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`HALVANE_PREVIEW_PORT is not a port: ${process.env.HALVANE_PREVIEW_PORT}`);
-  }
+  const port = portFrom('HALVANE_PREVIEW_PORT', process.env.HALVANE_PREVIEW_PORT, 8081)!;
+  const sitePort = portFrom('HALVANE_PREVIEW_SITE_PORT', process.env.HALVANE_PREVIEW_SITE_PORT);
   const siteDir = process.env.HALVANE_PREVIEW_SITE_DIR || undefined;
   const siteUrl = process.env.HALVANE_PREVIEW_SITE_URL || undefined;
   if (siteDir && !existsSync(siteDir))
@@ -187,6 +311,7 @@ async function main(): Promise<void> {
 
   const server = await startPreviewServer({
     port,
+    sitePort,
     distDir: path.resolve(process.env.HALVANE_SHELL_DIST || DEFAULT_DIST_DIR),
     build: !args.includes('--no-build') && !isOn(process.env.HALVANE_PREVIEW_NO_BUILD),
     siteDir: siteDir && path.resolve(siteDir),
@@ -197,15 +322,16 @@ async function main(): Promise<void> {
     ? `proxy of ${siteUrl}`
     : siteDir
       ? `directory ${path.resolve(siteDir)}`
-      : 'demo site';
+      : 'the demo site';
   console.log(
     [
       '',
       'Halvane preview ready',
-      `  device page  ${server.url}/__preview/`,
-      `  app          ${server.url}/__shell/`,
-      `  site         ${server.url}/  (${site})`,
-      `  also at      http://localhost:${server.port}/  (another origin, for foreign-origin pages)`,
+      `  app origin   ${server.url}/`,
+      `    device page  ${server.url}/__preview/`,
+      `    app          ${server.url}/__shell/`,
+      `  site origin  ${server.siteUrl}/  (${site})`,
+      `    also at      http://localhost:${server.sitePort}/  (another origin, for foreign-origin pages)`,
       '',
     ].join('\n'),
   );

@@ -1,11 +1,20 @@
 import express from 'express';
-import type { IncomingHttpHeaders } from 'node:http';
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
-import { Readable } from 'node:stream';
-import type { ReadableStream as NodeReadableStream } from 'node:stream/web';
 
-import { injectShim, isHtmlContentType } from './injectShim';
+import { injectShimBytes, shimTag } from './injectShim';
+
+export { proxySite } from './proxy';
+
+/** What a site source may need to know of the two origins it is served between. */
+export interface SiteSourceOptions {
+  /** The site origin the preview serves this source on, with its trailing slash. */
+  siteOrigin: string;
+  /** The app origin, the only one allowed to frame the site, with its trailing slash. */
+  appOrigin: string;
+  /** A line on the preview's console. */
+  log: (line: string) => void;
+}
 
 /**
  * Maps a site address onto the HTML file that answers it, exactly as the app writes addresses:
@@ -38,103 +47,63 @@ export function htmlFileFor(root: string, urlPath: string): string | null {
 
 const MISSING_FILE = new Set(['ENOENT', 'ENOTDIR', 'EISDIR']);
 
-/** Serves a site from a directory: pages through `htmlFileFor` with the shim, the rest as is. */
-export function directorySite(root: string): express.Router {
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+function isUtf8(bytes: Buffer): boolean {
+  try {
+    utf8.decode(bytes);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Whether the request is a page load (a browser's navigation asks for HTML by name). */
+function asksForHtml(req: express.Request): boolean {
+  return /\btext\/html\b/i.test(req.headers.accept ?? '');
+}
+
+/**
+ * Serves a site from a directory: pages through `htmlFileFor` with the shim, the rest as is. An
+ * extension-less address that matches no file and asks for HTML gets the root `index.html`, so a
+ * single-page site's client-side routes survive a reload.
+ */
+export function directorySite(root: string, _options?: SiteSourceOptions): express.Router {
   const router = express.Router();
   // No directory redirects: the app compares addresses as exact text.
   const assets = express.static(root, { redirect: false, index: false, fallthrough: true });
+  const fallback = path.join(path.resolve(root), 'index.html');
+  const shim = shimTag({ kind: 'inline' });
+
+  const readPage = async (file: string): Promise<Buffer | null> => {
+    try {
+      return await fs.readFile(file);
+    } catch (err) {
+      const code = (err as NodeJS.ErrnoException).code;
+      if (code && MISSING_FILE.has(code)) return null;
+      throw err;
+    }
+  };
+
   router.use(async (req, res, next) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return next();
     const file = htmlFileFor(root, req.path);
     if (!file) return assets(req, res, next);
-    let html: string;
+    let html: Buffer | null;
     try {
-      html = await fs.readFile(file, 'utf8');
+      html = await readPage(file);
+      if (!html && path.posix.extname(req.path) === '' && asksForHtml(req))
+        html = await readPage(fallback);
     } catch (err) {
-      const code = (err as NodeJS.ErrnoException).code;
-      return code && MISSING_FILE.has(code) ? assets(req, res, next) : next(err);
+      return next(err);
     }
-    res.set('Cache-Control', 'no-cache').type('html').send(injectShim(html));
+    if (!html) return assets(req, res, next);
+    // The file's bytes go out as they are; only UTF-8 is named, so that other pages' own meta
+    // charset decides.
+    const type = isUtf8(html) ? 'text/html; charset=utf-8' : 'text/html';
+    // res.set would add a charset to any text type.
+    res.setHeader('Content-Type', type);
+    res.set('Cache-Control', 'no-cache').send(injectShimBytes(html, { shim }));
   });
   return router;
-}
-
-// Hop-by-hop headers belong to one connection and are never forwarded.
-const HOP_BY_HOP = new Set([
-  'connection',
-  'keep-alive',
-  'proxy-authenticate',
-  'proxy-authorization',
-  'proxy-connection',
-  'te',
-  'trailer',
-  'transfer-encoding',
-  'upgrade',
-  'host',
-]);
-
-function forwardedHeaders(incoming: IncomingHttpHeaders): Headers {
-  const headers = new Headers();
-  for (const [name, value] of Object.entries(incoming)) {
-    if (value === undefined || HOP_BY_HOP.has(name) || name === 'content-length') continue;
-    for (const v of Array.isArray(value) ? value : [value]) headers.append(name, v);
-  }
-  // fetch decodes these and no others; the body reaches the browser decoded.
-  headers.set('accept-encoding', 'gzip, deflate, br');
-  return headers;
-}
-
-async function readBody(req: express.Request): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
-}
-
-/**
- * Proxies an upstream site: method, headers and body go through, redirects are handed back
- * unfollowed, and nothing is rewritten except the shim in HTML documents.
- */
-export function proxySite(upstream: string): express.RequestHandler {
-  const base = upstream.replace(/\/+$/, '');
-  return async (req, res) => {
-    const target = base + req.originalUrl;
-    let answer: Response;
-    try {
-      const hasBody = req.method !== 'GET' && req.method !== 'HEAD';
-      answer = await fetch(target, {
-        method: req.method,
-        headers: forwardedHeaders(req.headers),
-        body: hasBody ? new Uint8Array(await readBody(req)) : undefined,
-        redirect: 'manual',
-      });
-    } catch (err) {
-      const reason = err instanceof Error ? (err.cause ?? err).toString() : String(err);
-      res
-        .status(502)
-        .type('text')
-        .send(`The preview could not reach the site at ${target}: ${reason}`);
-      return;
-    }
-
-    res.status(answer.status);
-    answer.headers.forEach((value, name) => {
-      if (HOP_BY_HOP.has(name) || name === 'set-cookie') return;
-      // The body was decoded by fetch, so its upstream length and encoding no longer hold.
-      if (name === 'content-length' || name === 'content-encoding') return;
-      res.setHeader(name, value);
-    });
-    const cookies = answer.headers.getSetCookie();
-    if (cookies.length > 0) res.setHeader('set-cookie', cookies);
-
-    if (req.method === 'HEAD' || answer.body === null) {
-      res.end();
-      return;
-    }
-    if (isHtmlContentType(answer.headers.get('content-type'))) {
-      // res.send marks the re-encoded text as utf-8.
-      res.send(injectShim(await answer.text()));
-      return;
-    }
-    Readable.fromWeb(answer.body as NodeReadableStream).pipe(res);
-  };
 }

@@ -9,7 +9,12 @@
   let panel = document.getElementById('panel');
   let appStatus = document.getElementById('app-status');
   let callStatus = document.getElementById('call-status');
-  let siteOrigin = location.origin + '/';
+  // The site is on the next port unless the app says otherwise (state().siteOrigin).
+  let siteOrigin =
+    location.protocol + '//' + location.hostname + ':' + (Number(location.port) + 1) + '/';
+  let homeScreen = document.getElementById('home-screen');
+  let openSite = document.getElementById('open-site');
+  openSite.href = siteOrigin;
   let SAVED = 'halvane.preview.panel';
 
   function $(id) {
@@ -264,6 +269,10 @@
     invoke('restart', [options]);
   });
 
+  $('launch-app').addEventListener('click', function () {
+    invoke('restart', []);
+  });
+
   $('reload-frame').addEventListener('click', function () {
     frame.contentWindow.location.reload();
   });
@@ -275,6 +284,7 @@
     'webView',
     'kPwaUri',
     'closed',
+    'siteOrigin',
     'orientation',
     'prefs',
     'secure',
@@ -355,7 +365,13 @@
     setRunning(!!api);
     if (api && typeof api.state === 'function') {
       try {
-        render(api.state());
+        let state = api.state();
+        render(state);
+        homeScreen.hidden = state.closed !== true;
+        if (typeof state.siteOrigin === 'string' && state.siteOrigin !== siteOrigin) {
+          siteOrigin = state.siteOrigin;
+          openSite.href = siteOrigin;
+        }
       } catch (err) {
         report('state() failed: ' + (err && err.message ? err.message : err), true);
       }

@@ -22,10 +22,20 @@ function embedded(): Partial<Settings> {
   return extra?.settings ?? {};
 }
 
-/** In the web preview the site is served by the preview itself, on whatever port it runs. */
+/**
+ * In the web preview the site is on a second origin of the preview server, which names it in the
+ * app's page, so one build works on any ports; without that, the preview's default is the app's
+ * port plus one.
+ */
 function previewOrigin(): string | undefined {
   if (typeof window === 'undefined' || typeof window.document === 'undefined') return undefined;
-  return process.env.EXPO_OS === 'web' ? `${window.location.origin}/` : undefined;
+  if (process.env.EXPO_OS !== 'web') return undefined;
+  const named = window.document
+    .querySelector('meta[name="halvane-site-origin"]')
+    ?.getAttribute('content');
+  if (named) return named.endsWith('/') ? named : `${named}/`;
+  const { protocol, hostname, port } = window.location;
+  return `${protocol}//${hostname}:${Number(port || 80) + 1}/`;
 }
 
 export const settings: Readonly<Settings> = Object.freeze({

@@ -25,6 +25,7 @@ export function createServices(): Services {
   // eslint-disable-next-line no-console
   app.logger.echo = (line) => console.log(line);
   applyFontScale(readFontScale(window.location.search, (line) => app!.logger.log(line)));
+  showClosing(app);
   app.messaging.initialMessage = launch.initialMessage ?? null;
   app.appLinks.launchLink = launch.deepLink ?? null;
   return app;
@@ -44,6 +45,22 @@ export function createBackgroundServices(): Services {
 export function attachDevTools(services: Services): void {
   window.halvanePreview = createPreviewControl(services as SimulatedServices);
   installFallbackFonts();
+}
+
+/**
+ * The activity ending leaves no screen on a phone, only the launcher: the page hides the app and
+ * marks itself closed, so the device page can show its phone's home screen. The run goes on, as
+ * the app's process does, for the background path of pushes.
+ */
+function showClosing(services: SimulatedServices): void {
+  const { activity } = services;
+  const close = activity.close.bind(activity);
+  activity.close = () => {
+    close();
+    document.documentElement.dataset.halvaneClosed = 'true';
+    const root = document.getElementById('root');
+    if (root) root.style.display = 'none';
+  };
 }
 
 /**

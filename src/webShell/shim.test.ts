@@ -203,20 +203,25 @@ describe('calls in the web preview', () => {
     ['Navigation API', { navigation: Object.assign(new EventTarget(), { canGoBack: true }) }, true],
     ['history length', { history: { length: 2, back: jest.fn() } }, true],
     ['fresh history', {}, false],
-  ])('reports each page load to the shell (%s)', (_label, extra, canGoBack) => {
+  ])('reports each page load and history change to the shell (%s)', (_label, extra, canGoBack) => {
     const { shell, site } = framedSite(extra);
-    site.dispatchEvent(new Event('DOMContentLoaded'));
-    site.dispatchEvent(new Event('pageshow'));
+    for (const event of ['DOMContentLoaded', 'pageshow', 'popstate', 'hashchange'])
+      site.dispatchEvent(new Event(event));
     const location = {
       __halvane: 'location',
       url: 'http://127.0.0.1:8081/',
       canGoBack,
       title: 'Demo',
+      doc: expect.any(String),
+      entered: null,
     };
-    expect(shell.posted).toEqual([
-      { message: location, target: '*' },
-      { message: location, target: '*' },
-    ]);
+    expect(shell.posted).toEqual(Array(4).fill({ message: location, target: '*' }));
+    // One document's reports carry one identity; the next document's another.
+    const docs = shell.posted.map((p) => (p.message as { doc: string }).doc);
+    expect(new Set(docs).size).toBe(1);
+    const next = framedSite(extra);
+    next.site.dispatchEvent(new Event('pageshow'));
+    expect((next.shell.posted[0]!.message as { doc: string }).doc).not.toBe(docs[0]);
   });
 
   it('goes back only when its own shell asks', () => {

@@ -9,7 +9,9 @@
  * script tag, since the preview inlines it in `<script>`.
  *
  * Envelopes, page → shell: `{ __halvane: 'call', id, handler, args }`, and in the preview only
- * `{ __halvane: 'location', url, canGoBack, title }`, `{ __halvane: 'navigate', id, url }` and
+ * `{ __halvane: 'location', url, canGoBack, title, doc, entered }` (`doc` tells this document's
+ * reports from those of the page before it; `entered` is how the document was reached: push,
+ * replace, reload or traverse), `{ __halvane: 'navigate', id, url }` and
  * `{ __halvane: 'openWindow', url }`.
  * Shell → page: `{ __halvane: 'reply', id, ok, value | error }`, and in the preview only
  * `{ __halvane: 'decision', id, allow }` and `{ __halvane: 'goBack' }`.
@@ -51,7 +53,11 @@ export const bridgeShimSource = `/*${SHIM_MARKER}*/(function (w) {
     return prefix + seq;
   }
 
+  var ancestorList = null;
+
+  // A document's place in the frame tree never changes, so its ancestors are looked up once.
   function ancestors() {
+    if (ancestorList) return ancestorList;
     var list = [];
     var f = w;
     while (f.parent && f.parent !== f && list.length < 32) {
@@ -59,6 +65,7 @@ export const bridgeShimSource = `/*${SHIM_MARKER}*/(function (w) {
       list.push(f);
       if (f === w.top) break;
     }
+    ancestorList = list;
     return list;
   }
 
@@ -172,18 +179,24 @@ export const bridgeShimSource = `/*${SHIM_MARKER}*/(function (w) {
         __halvane: 'location',
         url: w.location.href,
         canGoBack: nav ? nav.canGoBack === true : w.history.length > 1,
-        title: w.document.title
+        title: w.document.title,
+        doc: prefix,
+        entered: nav && nav.activation ? nav.activation.navigationType : null
       },
       '*'
     );
   }
   w.addEventListener('DOMContentLoaded', report);
   w.addEventListener('pageshow', report);
+  // The shell cannot read a page of the site's origin, so every change of address is reported.
+  w.addEventListener('popstate', report);
+  w.addEventListener('hashchange', report);
 
   var navigation = w.navigation;
   if (!navigation || !navigation.addEventListener) return;
   // Same-document moves (hash, pushState) never reach the shell's policy on a phone either.
   navigation.addEventListener('navigatesuccess', report);
+  navigation.addEventListener('currententrychange', report);
 
   function submitAgain(form, submitter) {
     var extra = null;

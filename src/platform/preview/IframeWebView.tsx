@@ -30,6 +30,24 @@ const cachedThisRun = new Set<string>();
 
 const LOAD_FAILED = 'net::ERR_INTERNET_DISCONNECTED';
 
+/** What a site page's shim says of it. */
+interface Report {
+  url: string;
+  canGoBack: boolean;
+  /** Tells this document's reports from those of the page before it. */
+  doc: string;
+  /** The document was reached by a push (a link, a form, a script), not a traversal or reload. */
+  pushed: boolean;
+}
+
+const shownOf = (report: Report, afterForeign: boolean) => ({
+  url: report.url,
+  canGoBack: report.canGoBack || afterForeign,
+});
+
+/** How long a finished load waits for its page's address report before doing without. */
+const REPORT_GRACE_MS = 150;
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
@@ -46,7 +64,9 @@ function loadReaches(services: SimulatedServices, settings: WebViewSettings, url
 
 /** How far `source` sits below `top` in the frame tree: 0 is `top` itself, null is elsewhere. */
 function depthBelow(source: MessageEventSource | null, top: Window | null | undefined) {
-  if (!source || !top || !('parent' in source)) return null;
+  if (!source || !top) return null;
+  if (source === top) return 0;
+  if (!('parent' in source)) return null;
   let win: Window = source;
   for (let depth = 0; depth < 32; depth += 1) {
     if (win === top) return depth;
@@ -58,8 +78,10 @@ function depthBelow(source: MessageEventSource | null, top: Window | null | unde
 
 /**
  * The preview's web view: an iframe whose pages carry the bridge shim (the preview server injects
- * it). The shim asks before link, form and script navigations, reports the frame's address and
- * history, and posts bridge calls; only the site's own top page in this frame is answered.
+ * it). The site is of another origin than the shell, as on a phone, so the shell never reads the
+ * frame: the shim asks before link, form and script navigations, reports the page's address and
+ * history, goes back when asked, and posts bridge calls; only the site's own top page in this
+ * frame is answered.
  */
 export function IframeWebView(props: EmbeddedWebViewProps) {
   const services = useServices() as SimulatedServices;
@@ -69,9 +91,28 @@ export function IframeWebView(props: EmbeddedWebViewProps) {
   const live = useRef({
     alive: true,
     settings: props.settings,
-    /** The last address and history the page reported, for pages the shell cannot read. */
-    reported: { url: undefined as string | undefined, canGoBack: false },
     content: null as Content | null,
+    /**
+     * The frame's page is of another origin than the shell's, so what the shell knows of it is
+     * what the page's shim reports; a page without a shim is tracked from the address asked for.
+     */
+    tracked: { url: undefined as string | null | undefined, canGoBack: false },
+    /** The document whose report the last finished load took, or null after a page without one. */
+    takenDoc: null as string | null,
+    /** The newest report, which may come from a document that has not finished loading yet. */
+    report: null as Report | null,
+    /**
+     * Whether the page on show was pushed after a page without a shim. The page's own history
+     * (the Navigation API) counts only its origin's entries, so it cannot see that one.
+     */
+    afterForeign: false,
+    /** The address the last navigation decision or load request was for. */
+    asked: props.initialRequest.url,
+    /** Finished loads in this view: a page without a shim can go back when it is not the first. */
+    loads: 0,
+    /** Set while a finished load waits for its page's report. */
+    onReport: undefined as (() => void) | undefined,
+    stopWaiting: undefined as (() => void) | undefined,
   });
 
   const reachable = (url: string) => loadReaches(services, live.current.settings, url);
@@ -96,30 +137,26 @@ export function IframeWebView(props: EmbeddedWebViewProps) {
 
   const controller = useMemo<WebViewController>(() => {
     const win = () => (live.current.alive ? (frame.current?.contentWindow ?? null) : null);
-    /** The frame's own answer where the page is readable (the site's origin), else the report. */
+    /** A document the app gave as text stands for its own address; a site page, for its report. */
     const read = () => {
       const shown = live.current.content;
-      const w = win();
-      if (!w) return null;
-      if (shown?.srcdoc !== undefined) {
-        return { url: shown.docUrl, canGoBack: readBack(w) ?? false };
-      }
-      try {
-        return { url: w.location.href, canGoBack: readBack(w) ?? live.current.reported.canGoBack };
-      } catch {
-        return live.current.reported;
-      }
+      if (!win()) return null;
+      if (shown?.srcdoc !== undefined) return { url: shown.docUrl ?? null, canGoBack: false };
+      return live.current.tracked;
     };
     return {
-      currentUrl: async () => read()?.url,
+      currentUrl: async () => read()?.url ?? undefined,
       canGoBack: async () => read()?.canGoBack ?? false,
       goBack: async () => {
         const w = win();
         if (!w) return;
-        try {
-          w.history.back();
-        } catch {
+        if (live.current.takenDoc !== null) {
+          // A page of the site: its shim goes back in the frame's own history.
           w.postMessage({ __halvane: 'goBack' }, '*');
+        } else if (live.current.tracked.canGoBack) {
+          // A page without a shim cannot be asked; the frame's last move is the newest entry of
+          // the joint session history, so going back there goes back in the frame.
+          window.history.back();
         }
       },
       applySettings: async (change) => {
@@ -145,6 +182,7 @@ export function IframeWebView(props: EmbeddedWebViewProps) {
   function navigate(url: string) {
     if (!live.current.alive) return;
     if (!reachable(url)) return fail(url);
+    live.current.asked = url;
     const w = frame.current?.contentWindow;
     if (live.current.content?.srcdoc === undefined && w) {
       // Setting a frame's location is allowed whatever origin its page has.
@@ -163,18 +201,9 @@ export function IframeWebView(props: EmbeddedWebViewProps) {
     }
 
     const unregister = previewWebViews.register(() => {
-      const w = frame.current?.contentWindow;
-      let url: string | undefined = state.reported.url;
-      let canGoBack = state.reported.canGoBack;
-      if (state.content?.srcdoc !== undefined) url = state.content.docUrl;
-      else if (w) {
-        try {
-          url = w.location.href;
-          canGoBack = readBack(w) ?? canGoBack;
-        } catch {
-          // Another origin: its own report stands.
-        }
-      }
+      const shown = state.content;
+      const { url, canGoBack } =
+        shown?.srcdoc !== undefined ? { url: shown.docUrl, canGoBack: false } : state.tracked;
       return {
         url: url ?? null,
         cacheMode: state.settings.cacheMode ?? null,
@@ -200,7 +229,20 @@ export function IframeWebView(props: EmbeddedWebViewProps) {
       }
       if (depth !== 0) return;
       if (data.__halvane === 'location' && typeof data.url === 'string') {
-        state.reported = { url: data.url, canGoBack: data.canGoBack === true };
+        const report: Report = {
+          url: data.url,
+          canGoBack: data.canGoBack === true,
+          doc: typeof data.doc === 'string' ? data.doc : '',
+          pushed: data.entered === 'push',
+        };
+        // Later reports of the page on show (history moves within it) update it at once; the
+        // first of a new page waits for that page's load to finish.
+        if (report.doc === state.takenDoc) {
+          state.tracked = shownOf(report, state.afterForeign);
+        } else {
+          state.report = report;
+          state.onReport?.();
+        }
       } else if (data.__halvane === 'navigate' && typeof data.id === 'string') {
         void decide(String(data.url ?? ''), data.id, source);
       } else if (data.__halvane === 'openWindow' && typeof data.url === 'string') {
@@ -221,6 +263,7 @@ export function IframeWebView(props: EmbeddedWebViewProps) {
         fail(url);
         return;
       }
+      if (allow) live.current.asked = url;
       source.postMessage({ __halvane: 'decision', id, allow }, '*');
     };
 
@@ -234,21 +277,65 @@ export function IframeWebView(props: EmbeddedWebViewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 
+  /** Takes the report of the page that just loaded as what the view shows. */
+  const take = () => {
+    const state = live.current;
+    const report = state.report;
+    if (report && report.doc !== state.takenDoc) {
+      // A page pushed right after one without a shim has that page behind it.
+      state.afterForeign = report.pushed && state.takenDoc === null && state.loads > 1;
+      state.takenDoc = report.doc;
+      state.tracked = shownOf(report, state.afterForeign);
+      // Taken once: a later page without a shim must not take it again as its own.
+      state.report = null;
+      return true;
+    }
+    return false;
+  };
+
   const onFrameLoad = () => {
-    const shown = live.current.content ?? content;
+    const state = live.current;
+    const shown = state.content ?? content;
     if (shown.srcdoc !== undefined) {
       // A failed load finishes nothing; a document the app loaded does.
       if (shown.loaded) latest.current.onLoadStop?.(shown.docUrl);
       return;
     }
-    let url: string | undefined;
-    try {
-      url = frame.current?.contentWindow?.location.href;
-    } catch {
-      url = live.current.reported.url;
-    }
-    if (url && isWeb(url)) cachedThisRun.add(url);
-    latest.current.onLoadStop?.(url);
+    state.loads += 1;
+    // A load that was still waiting for its report is over: this page replaced it.
+    state.stopWaiting?.();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const finish = () => {
+      state.stopWaiting?.();
+      const url = state.tracked.url ?? undefined;
+      if (url && isWeb(url)) cachedThisRun.add(url);
+      latest.current.onLoadStop?.(url);
+    };
+    if (take()) return finish();
+    // The page's report is posted before its load ends, but another process may deliver it
+    // after the frame's load event: give it a moment before taking the page as one without a shim.
+    timer = setTimeout(() => {
+      if (!take()) {
+        // A page of the site always reports, so one that does not was reached by a server
+        // redirect from the address asked for, whose own address cannot be known.
+        const asked = state.asked;
+        state.takenDoc = null;
+        state.report = null;
+        state.tracked = {
+          url: originOf(asked) === originOf(props.trustedOrigin) ? null : asked,
+          canGoBack: state.loads > 1,
+        };
+      }
+      finish();
+    }, REPORT_GRACE_MS);
+    state.onReport = () => {
+      if (take()) finish();
+    };
+    state.stopWaiting = () => {
+      clearTimeout(timer);
+      state.onReport = undefined;
+      state.stopWaiting = undefined;
+    };
   };
 
   const site = originOf(props.trustedOrigin);
@@ -260,22 +347,14 @@ export function IframeWebView(props: EmbeddedWebViewProps) {
         src: content.src,
         srcDoc: content.srcdoc,
         // The site may ask for the position; other origins in the frame are refused by the browser.
-        allow: site ? `geolocation ${site}` : undefined,
+        // A cross-origin-isolated shell (the benchmark's) lends the site its isolation, and with it
+        // the fine clock that a single bridge round trip needs to be timed.
+        allow: site ? `geolocation ${site}; cross-origin-isolated ${site}` : undefined,
         onLoad: onFrameLoad,
         style: { border: 0, width: '100%', height: '100%', backgroundColor: '#FFFFFF' },
       })}
     </View>
   );
-}
-
-/** Whether the frame's page history has an earlier entry, where the frame lets us ask. */
-function readBack(w: Window): boolean | undefined {
-  try {
-    const nav = (w as Window & { navigation?: { canGoBack?: boolean } }).navigation;
-    return nav?.canGoBack ?? w.history.length > 1;
-  } catch {
-    return undefined;
-  }
 }
 
 const styles = StyleSheet.create({

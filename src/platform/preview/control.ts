@@ -1,6 +1,7 @@
 import { kPwaUri } from '@/app/constants';
 import { routeStack } from '@/app/navigation';
 import { dismissTopDialog, overlayStore } from '@/app/overlays';
+import { settings } from '@/app/settings';
 import type {
   ConnectionType,
   MailApp,
@@ -8,6 +9,9 @@ import type {
   PreferenceValue,
   PushMessage,
 } from '@/platform/ports';
+import type { StoreName } from '@/platform/simulated/stores';
+
+import { check, membersOf } from './checks';
 import type {
   BiometricOutcome,
   DeviceSettings,
@@ -28,80 +32,213 @@ export interface LaunchOptions {
 
 export const LAUNCH_KEY = 'halvane.launch';
 
-/** `window.halvanePreview`: the preview's control surface, a contract for browser tests. */
-export function createPreviewControl(services: SimulatedServices) {
+const CONNECTIONS = membersOf<ConnectionType>({
+  wifi: true,
+  mobile: true,
+  none: true,
+  ethernet: true,
+  bluetooth: true,
+  vpn: true,
+  other: true,
+});
+const RESOLVER = membersOf<ResolverMode>({ resolves: true, 'no-address': true, fails: true });
+const PERMISSIONS = membersOf<PermissionName>({ notifications: true, location: true });
+const STATUSES = membersOf<PermissionStatus>({ granted: true, denied: true, undetermined: true });
+const BIOMETRIC_OUTCOMES = membersOf<BiometricOutcome>({
+  success: true,
+  cancel: true,
+  error: true,
+});
+const PAYMENT_OUTCOMES = membersOf<PaymentOutcome>({ pay: true, cancel: true, fail: true });
+const WALLET: readonly WalletAvailability[] = [true, false, 'error'];
+const STORES = membersOf<StoreName>({ prefs: true, secure: true, kv: true });
+const PUSH_PATHS = membersOf<PushPath>({ foreground: true, background: true, opened: true });
+
+/** Ends this run and starts the app again with `options`: the page reloads, as the app restarts. */
+function relaunchPage(options: LaunchOptions): void {
+  window.sessionStorage.setItem(LAUNCH_KEY, JSON.stringify(options));
+  window.location.reload();
+}
+
+function checkPushMessage(call: string, message: unknown): PushMessage {
+  const { data, notification } = check(call, 'message').record(message, ['data', 'notification']);
+  if (data !== undefined) {
+    const fields = check(call, 'message.data').record(data, Object.keys(data as object));
+    for (const [key, value] of Object.entries(fields))
+      check(call, `message.data.${key}`).text(value);
+  }
+  if (notification !== undefined) {
+    const part = check(call, 'message.notification').record(notification, ['title', 'body']);
+    for (const key of ['title', 'body'] as const)
+      if (part[key] !== undefined) check(call, `message.notification.${key}`).text(part[key]);
+  }
+  return message as PushMessage;
+}
+
+function checkLaunch(options: unknown): LaunchOptions {
+  if (options === undefined) return {};
+  const launch = check('restart', 'options').record(options, ['initialMessage', 'deepLink']);
+  if (launch.initialMessage !== undefined) checkPushMessage('restart', launch.initialMessage);
+  if (launch.deepLink !== undefined) check('restart', 'deepLink').text(launch.deepLink);
+  return launch as LaunchOptions;
+}
+
+/**
+ * `window.halvanePreview`: the preview's control surface, a contract for browser tests. Every
+ * argument is checked before anything changes; a closed app reacts as one on a phone does.
+ */
+export function createPreviewControl(
+  services: SimulatedServices,
+  relaunch: (options: LaunchOptions) => void = relaunchPage,
+) {
   const device = (change: Partial<DeviceSettings>) => services.device.update(change);
   const stores = {
     prefs: services.preferences.data,
     secure: services.secureStore.data,
     kv: services.keyValue.data,
   };
+  const closed = () => services.activity.closed;
 
-  const restart = (options: LaunchOptions = {}) => {
-    window.sessionStorage.setItem(LAUNCH_KEY, JSON.stringify(options));
-    window.location.reload();
+  const restart = (options?: LaunchOptions) => relaunch(checkLaunch(options));
+
+  const permission = (call: string, name: unknown, status: unknown) => {
+    const which = check(call, 'name').oneOf(name, PERMISSIONS);
+    const value = check(call, 'status').oneOf(status, STATUSES);
+    return { which, value, now: services.device.settings.permissions[which] };
   };
 
   return {
-    setConnection: (type: ConnectionType) => services.connectivity.emit(type),
-    setResolver: (mode: ResolverMode) => device({ resolver: mode }),
-    setSiteReachable: (reachable: boolean) => device({ siteReachable: reachable }),
-    setAndroidRelease: (text: string) => device({ androidRelease: text }),
-    setBuildId: (text: string) => device({ buildId: text }),
-    setAppVersion: (text: string) => device({ appVersion: text }),
-    setPermission: (name: PermissionName, status: PermissionStatus) =>
+    setConnection: (type: ConnectionType) =>
+      services.connectivity.emit(check('setConnection', 'type').oneOf(type, CONNECTIONS)),
+    setResolver: (mode: ResolverMode) =>
+      device({ resolver: check('setResolver', 'mode').oneOf(mode, RESOLVER) }),
+    setSiteReachable: (reachable: boolean) =>
+      device({ siteReachable: check('setSiteReachable', 'reachable').flag(reachable) }),
+    setAndroidRelease: (text: string) =>
+      device({ androidRelease: check('setAndroidRelease', 'text').text(text) }),
+    setBuildId: (text: string) => device({ buildId: check('setBuildId', 'text').text(text) }),
+    setAppVersion: (text: string) =>
+      device({ appVersion: check('setAppVersion', 'text').text(text) }),
+    setPermission: (name: PermissionName, status: PermissionStatus) => {
+      const { which, value, now } = permission('setPermission', name, status);
       device({
         permissions: {
           ...services.device.settings.permissions,
-          [name]: { ...services.device.settings.permissions[name], status },
+          [which]: { ...now, status: value },
         },
-      }),
-    setPermissionAnswer: (name: PermissionName, answer: PermissionStatus) =>
+      });
+    },
+    setPermissionAnswer: (name: PermissionName, answer: PermissionStatus) => {
+      const { which, value, now } = permission('setPermissionAnswer', name, answer);
       device({
         permissions: {
           ...services.device.settings.permissions,
-          [name]: { ...services.device.settings.permissions[name], answer },
+          [which]: { ...now, answer: value },
         },
-      }),
+      });
+    },
     setBiometrics: (
       change: Partial<{
         canCheckBiometrics: boolean;
         deviceSupported: boolean;
         outcome: BiometricOutcome;
       }>,
-    ) => device({ biometrics: { ...services.device.settings.biometrics, ...change } }),
+    ) => {
+      const given = check('setBiometrics', 'the argument').record(change, [
+        'canCheckBiometrics',
+        'deviceSupported',
+        'outcome',
+      ]);
+      for (const key of ['canCheckBiometrics', 'deviceSupported'] as const)
+        if (given[key] !== undefined) check('setBiometrics', key).flag(given[key]);
+      if (given.outcome !== undefined)
+        check('setBiometrics', 'outcome').oneOf(given.outcome, BIOMETRIC_OUTCOMES);
+      device({ biometrics: { ...services.device.settings.biometrics, ...change } });
+    },
     setPayment: (outcome: PaymentOutcome, paymentData?: unknown) =>
       device({
         payment: {
-          outcome,
+          outcome: check('setPayment', 'outcome').oneOf(outcome, PAYMENT_OUTCOMES),
           paymentData:
             paymentData === undefined ? services.device.settings.payment.paymentData : paymentData,
         },
       }),
-    setWallet: (availability: WalletAvailability) => device({ wallet: availability }),
-    setMailApps: (answer: { opened: boolean; apps: MailApp[] }) => device({ mailApps: answer }),
-    setUrlOpener: (canOpen: boolean) => device({ urlOpenerCanOpen: canOpen }),
-    setStored: (store: 'prefs' | 'secure' | 'kv', key: string, value: unknown) =>
-      (stores[store] as { seed(k: string, v: unknown): void }).seed(
+    setWallet: (availability: WalletAvailability) =>
+      device({ wallet: check('setWallet', 'availability').oneOf(availability, WALLET) }),
+    setMailApps: (answer: { opened: boolean; apps: MailApp[] }) => {
+      const given = check('setMailApps', 'the answer').record(answer, ['opened', 'apps']);
+      check('setMailApps', 'opened').flag(given.opened);
+      check('setMailApps', 'apps')
+        .that<unknown[]>(given.apps, Array.isArray, 'an array of { id, name }')
+        .forEach((app, i) => {
+          const { id, name } = check('setMailApps', `apps[${i}]`).record(app, ['id', 'name']);
+          check('setMailApps', `apps[${i}].id`).text(id);
+          check('setMailApps', `apps[${i}].name`).text(name);
+        });
+      device({ mailApps: answer });
+    },
+    setUrlOpener: (canOpen: boolean) =>
+      device({ urlOpenerCanOpen: check('setUrlOpener', 'canOpen').flag(canOpen) }),
+    setStored: (store: StoreName, key: string, value: unknown) => {
+      const name = check('setStored', 'store').oneOf(store, STORES);
+      check('setStored', 'key').text(key);
+      if (value !== undefined) {
+        // The preferences store keeps flags and text; the secure and key-value stores only text.
+        if (name !== 'prefs') check('setStored', 'value').text(value);
+        else
+          check('setStored', 'value').that(
+            value,
+            (v) => typeof v === 'string' || typeof v === 'boolean',
+            'a string, true or false',
+          );
+      }
+      (stores[name] as { seed(k: string, v: unknown): void }).seed(
         key,
         value as PreferenceValue | undefined,
-      ),
-    setPushToken: (token: string | null | 'error') => device({ pushToken: token }),
+      );
+    },
+    setPushToken: (token: string | null | 'error') => {
+      if (token !== null) check('setPushToken', 'token').text(token);
+      device({ pushToken: token });
+    },
 
     pressBack: () => {
+      // A closed app has no activity to take the key.
+      if (closed()) return;
       if (!dismissTopDialog()) services.activity.pressBack();
     },
-    openDeepLink: (url: string) => services.appLinks.open(url),
+    openDeepLink: (url: string) => {
+      check('openDeepLink', 'url').text(url);
+      // The system starts a closed app with the link, as a launch.
+      if (closed()) relaunch({ deepLink: url });
+      else services.appLinks.open(url);
+    },
     deliverPush: async (message: PushMessage, path: PushPath) => {
-      if (path === 'foreground') services.messaging.foreground.emit(message);
-      else if (path === 'opened') services.messaging.opened.emit(message);
+      checkPushMessage('deliverPush', message);
+      const way = check('deliverPush', 'path').oneOf(path, PUSH_PATHS);
+      if (closed() && way === 'opened') return relaunch({ initialMessage: message });
+      // Only an app in the foreground hears a message as it arrives.
+      if (way === 'foreground' && !closed()) services.messaging.foreground.emit(message);
+      else if (way === 'opened') services.messaging.opened.emit(message);
       else await services.messaging.backgroundHandler?.(message);
     },
-    tapNotification: (index?: number) => services.localNotifications.tap(index),
+    tapNotification: (index?: number) => {
+      if (index !== undefined)
+        check('tapNotification', 'index').that(
+          index,
+          (i) => Number.isInteger(i) && (i as number) >= 0,
+          'a whole number from 0, or left out for the newest',
+        );
+      if (!closed()) return services.localNotifications.tap(index);
+      // The notification's tap opens the app's launcher activity: a closed app starts again.
+      const tapped = services.localNotifications.tap(index);
+      if (tapped) relaunch({});
+      return tapped;
+    },
     restart,
     reset: () => {
       for (const data of Object.values(stores)) data.clear();
-      restart();
+      relaunch({});
     },
 
     state: () => {
@@ -137,6 +274,7 @@ export function createPreviewControl(services: SimulatedServices) {
           locationFixes: services.location.fixes,
           orientation: services.orientation.locked,
           closed: services.activity.closed,
+          siteOrigin: settings.siteOrigin,
         }),
       ) as Record<string, unknown>;
     },

@@ -1,0 +1,348 @@
+import { createHash } from 'node:crypto';
+import express from 'express';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
+
+import { bridgeShimSource } from '../src/webShell/shim';
+import { placeShim, parsePolicies, serializePolicies } from './csp';
+import { SHIM_HASH, SHIM_SCRIPT_PATH } from './injectShim';
+import { adjustCookie, proxySite, upstreamAddressRewriter } from './proxy';
+import type { Storefront } from './storefront';
+import { FrameReader, HASH_POLICY, NONCE_POLICY, encodeFrame, startStorefront } from './storefront';
+
+const APP_ORIGIN = 'http://127.0.0.1:1';
+const SAME_ORIGIN_SHIM = `<script src="${SHIM_SCRIPT_PATH}"></script>`;
+
+type Site = { url: string; port: number; lines: string[]; close(): Promise<void> };
+
+/** The proxy on a port of its own, as the preview serves it on the site origin. */
+async function startProxy(upstream: string): Promise<Site> {
+  const lines: string[] = [];
+  let source: ReturnType<typeof proxySite> | undefined;
+  const server = http.createServer((req, res) => app(req, res));
+  const upgraded = new Set<Duplex>();
+  server.on('upgrade', (req, socket, head) => {
+    upgraded.add(socket);
+    source!.upgrade(req, socket, head);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const port = (server.address() as AddressInfo).port;
+  const url = `http://127.0.0.1:${port}`;
+  source = proxySite(upstream, {
+    siteOrigin: `${url}/`,
+    appOrigin: `${APP_ORIGIN}/`,
+    log: (line) => lines.push(line),
+  });
+  const app = express().use(source.handler);
+  return {
+    url,
+    port,
+    lines,
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+        for (const socket of upgraded) socket.destroy();
+      }),
+  };
+}
+
+let store: Storefront;
+let site: Site;
+beforeAll(async () => {
+  store = await startStorefront();
+  site = await startProxy(store.url);
+});
+afterAll(async () => {
+  await site.close();
+  await store.close();
+});
+
+const get = (path: string, init?: RequestInit) =>
+  fetch(site.url + path, { redirect: 'manual', ...init });
+
+describe('the shim under the page policy', () => {
+  it.each(['/', '/catalog', '/account/login', '/latin'])(
+    'comes first in the head of %s as a same-origin script, the policy untouched',
+    async (path) => {
+      const res = await get(path);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-encoding')).toBeNull();
+      expect(res.headers.get('etag')).toBeNull();
+      const policy = res.headers.get('content-security-policy')!;
+      expect(policy).toMatch(/script-src 'self'(;|$)/);
+      expect(policy).not.toContain('sha256');
+      const html = await res.text();
+      expect(html).toContain(`<head>${SAME_ORIGIN_SHIM}`);
+      expect(html.split(SHIM_SCRIPT_PATH)).toHaveLength(2);
+    },
+  );
+
+  it('serves the shim itself on the site origin', async () => {
+    const res = await get(SHIM_SCRIPT_PATH);
+    expect(res.headers.get('content-type')).toMatch(/javascript/);
+    expect(await res.text()).toBe(bridgeShimSource);
+  });
+
+  it.each([
+    ['/checkout', NONCE_POLICY, 'St0reN0nce', false],
+    ['/help', HASH_POLICY, undefined, true],
+  ])(
+    'goes inline on %s, allowed by its nonce or by its own hash',
+    async (path, policy, nonce, hashed) => {
+      const res = await get(path);
+      const served = res.headers.get('content-security-policy')!;
+      const html = await res.text();
+      const inline = /<head><script( nonce="[^"]*")?>([^]*?)<\/script>/.exec(html)!;
+      expect(inline[2]).toBe(bridgeShimSource);
+      expect(inline[1]).toBe(nonce ? ` nonce="${nonce}"` : undefined);
+      const hash = `'sha256-${createHash('sha256').update(inline[2]).digest('base64')}'`;
+      const own = hashed ? policy.replace(/(script-src [^;]*)/, `$1 ${hash}`) : policy;
+      // The storefront's X-Frame-Options becomes a policy of its own.
+      expect(served).toBe(`${own}, frame-ancestors 'self' ${APP_ORIGIN}`);
+    },
+  );
+});
+
+describe('placing the shim under a policy', () => {
+  it.each([
+    ['no policy', '', 'inline', ''],
+    [
+      'inline allowed',
+      "script-src 'self' 'unsafe-inline'",
+      'inline',
+      "script-src 'self' 'unsafe-inline'",
+    ],
+    ['self only', "default-src 'self'", 'same-origin', "default-src 'self'"],
+    [
+      'self with strict-dynamic',
+      "script-src 'self' 'strict-dynamic' 'nonce-n1'",
+      'inline nonce n1',
+      "script-src 'self' 'strict-dynamic' 'nonce-n1'",
+    ],
+    ['none', "script-src 'none'", 'inline', `script-src ${SHIM_HASH}`],
+    [
+      'default-src only, with inline styles',
+      "default-src 'sha256-x' 'unsafe-inline'; img-src *",
+      'inline',
+      `default-src 'sha256-x' 'unsafe-inline'; img-src *; script-src 'sha256-x' 'unsafe-inline' ${SHIM_HASH}`,
+    ],
+    [
+      'two policies, one with a nonce',
+      "script-src 'nonce-a', script-src 'sha256-y'",
+      'inline nonce a',
+      `script-src 'nonce-a', script-src 'sha256-y' ${SHIM_HASH}`,
+    ],
+    [
+      'script-src-elem beside script-src',
+      "script-src-elem https:; script-src 'unsafe-inline'",
+      'inline',
+      `script-src-elem https: ${SHIM_HASH}; script-src 'unsafe-inline' ${SHIM_HASH}`,
+    ],
+  ])('%s', (_label, header, expected, policy) => {
+    const placement = placeShim(parsePolicies(header), SHIM_HASH);
+    const kind =
+      placement.kind === 'inline' && placement.nonce
+        ? `inline nonce ${placement.nonce}`
+        : placement.kind;
+    expect(kind).toBe(expected);
+    if (placement.kind === 'inline') expect(serializePolicies(placement.policies)).toBe(policy);
+  });
+});
+
+describe('addresses, cookies and framing', () => {
+  it('points every upstream address in the page at the site origin, and no other', async () => {
+    const html = await (await get('/')).text();
+    expect(html).not.toContain(store.url);
+    expect(html).not.toContain(`//localhost:${store.port}`);
+    for (const id of ['catalog', 'latin', 'moved', 'refresh'])
+      expect(html).toMatch(new RegExp(`id="${id}" href="${site.url}/${id}"`));
+    expect(html).toContain(
+      `srcset="${site.url}/assets/logo.svg 1x, ${site.url}/assets/logo.svg?big 2x"`,
+    );
+    expect(html).toContain('href="https://www.example.com/"');
+    const login = await (await get('/account/login')).text();
+    expect(login).toContain(`action="${site.url}/account/loginPost"`);
+    expect(login).toContain(`formaction="${site.url}/account/loginPost"`);
+    const refresh = await (await get('/refresh')).text();
+    expect(refresh).toContain(`content="0; url=${site.url}/catalog"`);
+  });
+
+  it.each([
+    ['https://Shop.test/a?b#c', `SITE/a?b#c`],
+    ['http://shop.test', 'SITE/'],
+    ['//shop.test:443/x', 'SITE/x'],
+    ['https://shop.test:8443/x', null],
+    ['https://shop.test.evil/x', null],
+    ['/relative', null],
+    ['mailto:x@shop.test', null],
+    ['https://shop.test/base/x?y', 'SITE/x?y', '/base/'],
+    ['https://shop.test/base?y', 'SITE/?y', '/base'],
+    ['https://shop.test/basement', null, '/base'],
+    ['https://shop.test/other', null, '/base'],
+  ])('maps %s', (value, expected, path = '/') => {
+    const rewrite = upstreamAddressRewriter(new URL(path, 'https://shop.test'), 'http://SITE/');
+    expect(rewrite(value)).toBe(expected && expected.replace('SITE', 'http://SITE'));
+  });
+
+  it('keeps the session through the login redirect', async () => {
+    const posted = await get('/account/loginPost', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', origin: site.url },
+      body: 'email=member%40example.com',
+    });
+    expect(posted.status).toBe(302);
+    expect(posted.headers.get('location')).toBe(`${site.url}/account`);
+    const [cookie] = posted.headers.getSetCookie();
+    expect(cookie).toMatch(/^session=[0-9a-f]+; Path=\/; HttpOnly; SameSite=Lax$/);
+    const account = await get('/account', { headers: { cookie: cookie.split(';')[0] } });
+    expect(await account.text()).toContain('Signed in as member@example.com');
+    expect((await get('/account')).headers.get('location')).toBe(`${site.url}/account/login`);
+  });
+
+  it.each([
+    [
+      'a Domain of another host and Secure',
+      'a=1; Domain=.shop.test; Path=/; Secure',
+      'a=1; Path=/',
+    ],
+    ['its own Domain', 'a=1; domain=127.0.0.1; HttpOnly', 'a=1; domain=127.0.0.1; HttpOnly'],
+    ['SameSite=None', 'a=1; Secure; SameSite=None; Partitioned', 'a=1; SameSite=Lax'],
+    [
+      'Secure, for an https site',
+      'a=1; Secure; SameSite=None',
+      'a=1; Secure; SameSite=None',
+      false,
+    ],
+  ])('adjusts a cookie with %s', (_label, cookie, expected, plainHttp = true) => {
+    expect(adjustCookie(cookie, '127.0.0.1', plainHttp).cookie).toBe(expected);
+  });
+
+  it('hands redirects back on the site origin', async () => {
+    const res = await get('/moved');
+    expect(res.status).toBe(302);
+    expect(res.headers.get('location')).toBe(`${site.url}/catalog`);
+  });
+
+  it.each([
+    ['/', `frame-ancestors 'self' ${APP_ORIGIN}`],
+    ['/catalog', `frame-ancestors 'self' ${APP_ORIGIN}`],
+  ])('lets the app origin frame %s and no one else', async (path, framing) => {
+    const res = await get(path);
+    expect(res.headers.get('x-frame-options')).toBeNull();
+    expect(res.headers.get('content-security-policy')).toContain(framing);
+  });
+});
+
+describe('bytes and streaming', () => {
+  it.each(['gzip', 'br', 'deflate', 'identity'])(
+    'passes the ISO-8859-1 page through byte for byte (%s upstream)',
+    async (encoding) => {
+      const res = await get(`/latin?encoding=${encoding}`);
+      expect(res.headers.get('content-type')).toBe('text/html; charset=ISO-8859-1');
+      const body = Buffer.from(await res.arrayBuffer());
+      const expected = store.latinPage
+        .toString('latin1')
+        .replaceAll(store.url, site.url)
+        .replace('<head>', `<head>${SAME_ORIGIN_SHIM}`);
+      expect(body.equals(Buffer.from(expected, 'latin1'))).toBe(true);
+      expect(new TextDecoder('iso-8859-1').decode(body)).toContain('Éclair £2.50');
+    },
+  );
+
+  it('sends the streamed page first part before the upstream has sent its end', async () => {
+    const res = await get('/streamed');
+    const reader = res.body!.getReader();
+    const decoder = new TextDecoder();
+    let text = '';
+    while (!text.includes('id="first"')) text += decoder.decode((await reader.read()).value);
+    expect(store.streamEnded).toBe(false);
+    expect(text).toContain(`<head>${SAME_ORIGIN_SHIM}`);
+    store.releaseStream();
+    for (let r = await reader.read(); !r.done; r = await reader.read())
+      text += decoder.decode(r.value, { stream: true });
+    expect(store.streamEnded).toBe(true);
+    expect(text.length).toBeGreaterThan(1_000_000);
+    expect(text).toContain('<p id="last">The end</p>');
+    expect(text).not.toContain(store.url);
+  });
+});
+
+/** A WebSocket handshake and one message, with the browser's Origin for the page. */
+function echoOnce(port: number, message: string, path = '/ws'): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const req = http.request({
+      host: '127.0.0.1',
+      port,
+      path,
+      headers: {
+        connection: 'Upgrade',
+        upgrade: 'websocket',
+        origin: site.url,
+        'sec-websocket-version': '13',
+        'sec-websocket-key': Buffer.from('0123456789abcdef').toString('base64'),
+      },
+    });
+    req.on('response', (res) => reject(new Error(`no upgrade: ${res.statusCode}`)));
+    req.on('upgrade', (_res, socket) => {
+      const reader = new FrameReader();
+      socket.on('data', (chunk: Buffer) => {
+        const [frame] = reader.push(chunk);
+        if (!frame) return;
+        resolve(frame.payload.toString());
+        socket.destroy();
+      });
+      socket.write(encodeFrame(1, Buffer.from(message), true));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('WebSockets and failures', () => {
+  it('forwards a WebSocket upgrade, with the Origin the upstream expects', async () => {
+    expect(await echoOnce(site.port, 'hot reload')).toBe('hot reload');
+  });
+
+  it('relays and logs an upgrade the upstream refuses', async () => {
+    site.lines.length = 0;
+    await expect(echoOnce(site.port, 'x', '/not-a-socket')).rejects.toThrow('no upgrade: 403');
+    expect(site.lines).toEqual([
+      'site websocket /not-a-socket: the upstream answered 403, not an upgrade',
+    ]);
+  });
+
+  it('says on the console what it changed, one line per answer', async () => {
+    site.lines.length = 0;
+    await (await get('/moved')).text();
+    await (await get('/')).text();
+    await (await get('/assets/logo.svg')).text();
+    expect(site.lines).toEqual([
+      `site GET /moved 302: location ${store.url}/catalog → ${site.url}/catalog`,
+      expect.stringMatching(
+        /^site GET \/ 200: cookie visitor: Domain=localhost dropped; cookie visitor: Secure dropped; frame-ancestors: app origin added; .*shim as \/__halvane\/shim\.js; \d+ upstream addresses in the page → site$/,
+      ),
+    ]);
+  });
+
+  it('answers a page and a console line when the upstream cannot be reached', async () => {
+    const closed = await startProxy('http://127.0.0.1:9');
+    try {
+      const res = await fetch(`${closed.url}/find-store`);
+      expect(res.status).toBe(502);
+      const html = await res.text();
+      expect(html).toContain(
+        'The preview could not reach the site at http://127.0.0.1:9/find-store: ECONNREFUSED',
+      );
+      expect(html).toMatch(/^<!doctype html><html><head><script>/);
+      expect(closed.lines).toEqual([
+        expect.stringMatching(
+          /^site GET \/find-store: the upstream .* could not be reached \(ECONNREFUSED/,
+        ),
+      ]);
+    } finally {
+      await closed.close();
+    }
+  });
+});

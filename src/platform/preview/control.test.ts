@@ -1,0 +1,171 @@
+import { createSimulatedServices } from '@/platform/simulated';
+import type { PushMessage } from '@/platform/ports';
+
+import type { LaunchOptions } from './control';
+import { createPreviewControl } from './control';
+
+function setUp() {
+  const services = createSimulatedServices();
+  const launches: LaunchOptions[] = [];
+  const control = createPreviewControl(services, (options) => launches.push(options));
+  const call = (method: string, args: unknown[]) =>
+    (control as unknown as Record<string, (...a: unknown[]) => unknown>)[method]!(...args);
+  return { services, control, launches, call };
+}
+
+/** What a setter could change: the device's settings, the connection and the three stores. */
+function snapshot(services: ReturnType<typeof createSimulatedServices>) {
+  return JSON.stringify({
+    device: services.device.settings,
+    connection: services.connectivity,
+    stores: [services.preferences, services.secureStore, services.keyValue].map((s) =>
+      s.data.snapshot(),
+    ),
+  });
+}
+
+describe('the control surface checks its arguments', () => {
+  it.each([
+    [
+      'setConnection',
+      ['cellular'],
+      /type "cellular" is not one of "wifi", "mobile", "none", "ethernet", "bluetooth", "vpn", "other"/,
+    ],
+    [
+      'setResolver',
+      ['nxdomain'],
+      /mode "nxdomain" is not one of "resolves", "no-address", "fails"/,
+    ],
+    ['setSiteReachable', ['yes'], /reachable "yes" is not true or false/],
+    ['setAndroidRelease', [14], /text 14 is not a string/],
+    [
+      'setPermission',
+      ['camera', 'granted'],
+      /name "camera" is not one of "notifications", "location"/,
+    ],
+    [
+      'setPermission',
+      ['location', 'allowed'],
+      /status "allowed" is not one of "granted", "denied", "undetermined"/,
+    ],
+    ['setPermissionAnswer', ['location', null], /status null is not one of "granted"/],
+    [
+      'setBiometrics',
+      [{ outcome: 'fail' }],
+      /outcome "fail" is not one of "success", "cancel", "error"/,
+    ],
+    [
+      'setBiometrics',
+      [{ enrolled: true }],
+      /has "enrolled", not one of "canCheckBiometrics", "deviceSupported", "outcome"/,
+    ],
+    ['setBiometrics', [{ deviceSupported: 'no' }], /deviceSupported "no" is not true or false/],
+    ['setPayment', ['ok'], /outcome "ok" is not one of "pay", "cancel", "fail"/],
+    ['setWallet', ['yes'], /availability "yes" is not one of true, false, "error"/],
+    [
+      'setMailApps',
+      [{ opened: true, apps: 'gmail' }],
+      /apps "gmail" is not an array of \{ id, name \}/,
+    ],
+    [
+      'setMailApps',
+      [{ opened: true, apps: [{ id: 'g' }] }],
+      /apps\[0\]\.name undefined is not a string/,
+    ],
+    ['setUrlOpener', [1], /canOpen 1 is not true or false/],
+    ['setStored', ['nostore', 'k', 'v'], /store "nostore" is not one of "prefs", "secure", "kv"/],
+    ['setStored', ['secure', 'token', true], /value true is not a string/],
+    ['setStored', ['prefs', 'count', 3], /value 3 is not a string, true or false/],
+    ['setPushToken', [42], /token 42 is not a string/],
+    ['deliverPush', [{ data: { n: 1 } }, 'foreground'], /message\.data\.n 1 is not a string/],
+    [
+      'deliverPush',
+      [{}, 'later'],
+      /path "later" is not one of "foreground", "background", "opened"/,
+    ],
+    ['tapNotification', [-1], /index -1 is not a whole number from 0/],
+    ['restart', [{ deepLink: 5 }], /deepLink 5 is not a string/],
+  ])('%s(%j) throws, naming what it takes, and changes nothing', async (method, args, message) => {
+    const { services, call, launches } = setUp();
+    const foreground = jest.fn();
+    services.messaging.onMessage(foreground);
+    const before = snapshot(services);
+    await expect(async () => call(method, args)).rejects.toThrow(message);
+    expect(snapshot(services)).toBe(before);
+    expect(foreground).not.toHaveBeenCalled();
+    expect(launches).toEqual([]);
+  });
+
+  it.each([
+    ['setConnection', ['none']],
+    ['setBiometrics', [{ outcome: 'cancel', canCheckBiometrics: false }]],
+    ['setWallet', ['error']],
+    ['setMailApps', [{ opened: false, apps: [{ id: 'g', name: 'Gmail' }] }]],
+    ['setStored', ['prefs', 'boarding', true]],
+    ['setStored', ['secure', 'token', undefined]],
+    ['setPushToken', [null]],
+  ])('%s(%j) takes a value it lists', (method, args) => {
+    const { call } = setUp();
+    expect(() => call(method, args)).not.toThrow();
+  });
+});
+
+describe('a closed app', () => {
+  const message: PushMessage = { data: { title: 'Hi' }, notification: { title: 'Hi' } };
+
+  function closedApp() {
+    const setup = setUp();
+    setup.services.activity.close();
+    return setup;
+  }
+
+  it('ignores the back key', () => {
+    const { services, control } = closedApp();
+    const handler = jest.fn(() => true);
+    services.activity.onBackPress(handler);
+    control.pressBack();
+    expect(handler).not.toHaveBeenCalled();
+  });
+
+  it('takes a foreground push on the background path', async () => {
+    const { services, control } = closedApp();
+    const foreground = jest.fn();
+    const background = jest.fn(async () => undefined);
+    services.messaging.onMessage(foreground);
+    services.messaging.setBackgroundMessageHandler(background);
+    await control.deliverPush(message, 'foreground');
+    expect(foreground).not.toHaveBeenCalled();
+    expect(background).toHaveBeenCalledWith(message);
+  });
+
+  it('is launched by tapping its notification, a tapped push display or a link', async () => {
+    const { services, control, launches } = closedApp();
+    await services.localNotifications.show({
+      id: 1,
+      title: 'Order',
+      body: 'Ready',
+      payload: 'x',
+      channel: { id: 'c', name: 'c', description: 'c' },
+    } as never);
+    expect(control.tapNotification()).toBe(true);
+    await control.deliverPush(message, 'opened');
+    control.openDeepLink('https://www.halvane.co.uk/find-store');
+    expect(launches).toEqual([
+      {},
+      { initialMessage: message },
+      { deepLink: 'https://www.halvane.co.uk/find-store' },
+    ]);
+    // Nothing left to tap: no launch.
+    expect(control.tapNotification()).toBe(false);
+    expect(launches).toHaveLength(3);
+  });
+
+  it('while running, hears foreground pushes and links itself', async () => {
+    const { services, control, launches } = setUp();
+    const foreground = jest.fn();
+    services.messaging.onMessage(foreground);
+    await control.deliverPush(message, 'foreground');
+    expect(foreground).toHaveBeenCalledWith(message);
+    expect(launches).toEqual([]);
+  });
+});
