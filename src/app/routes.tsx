@@ -12,6 +12,7 @@ import { SplashScreen } from '@/firstRun/SplashScreen';
 
 import type { RouteArgument, RouteParams, RouteSettings, RouteSpec } from './navigation';
 import { useServices } from './services';
+import { settings } from './settings';
 
 /** Slide routes slide in from the right, iOS style; the edge swipe works wherever a pop is allowed. */
 const slideOptions: NativeStackNavigationOptions = {
@@ -32,7 +33,8 @@ const platformOptions: NativeStackNavigationOptions = {
  * The navigator registers, draws and reports exactly what these lines answer.
  */
 const ROUTE_TABLE = {
-  '/': (generator) => generator._buildRoute('/', <SplashScreen />),
+  '/': (generator) =>
+    generator._buildRoute('/', <SplashScreen onPictureDrawn={evaluateHomeModules} />),
   routeOnBoarding: (generator) => generator._buildRoute('routeOnBoarding', <OnBoardingPage />),
   home: () => platformRoute('home', HomeRoute),
   routeSSO: (_generator, args) => platformRoute('routeSSO', CheckOutRoute, args),
@@ -62,6 +64,15 @@ export class RouteGenerator {
       options: slideOptions,
     };
   }
+}
+
+/**
+ * With Metro's inline requires a module's body runs at its first use: for the home screen's modules
+ * (and the app settings, with the constants module under them) that would be between the end of the
+ * splash second and the site's web view. The splash runs them in its idle time instead.
+ */
+function evaluateHomeModules(): unknown[] {
+  return [HomeScreen, settings];
 }
 
 /**

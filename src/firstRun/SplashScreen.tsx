@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -59,7 +59,7 @@ export class _SplashScreenState extends ScreenState {
   }
 }
 
-export function SplashScreen() {
+export function SplashScreen({ onPictureDrawn }: { onPictureDrawn?: () => void }) {
   const services = useServices();
   const navigator = useAppNavigator();
   useScreenState(() => new _SplashScreenState(services, navigator));
@@ -75,6 +75,13 @@ export function SplashScreen() {
     designFrame.setup(width, height);
     setReady(true);
   };
+
+  // Once the picture is on screen the rest of the second is idle: a task after its frame may use it.
+  useEffect(() => {
+    if (!ready || !onPictureDrawn) return;
+    const task = setTimeout(onPictureDrawn, 0);
+    return () => clearTimeout(task);
+  }, [ready, onPictureDrawn]);
 
   return (
     <View style={styles.page} onLayout={onLayout} testID="splash">
