@@ -10,6 +10,8 @@ import { createPermissions } from '../native/permissions';
  * and lets Android decide whether to prompt; a refused permission that was asked reads "denied"
  * (:233) with canAskAgain from shouldShowRequestPermissionRationale (:216-218, :239). Android 11+
  * prompts again after one refusal and takes a second as final; granted answers without a prompt.
+ * Both libraries ask through it: expo-notifications NotificationPermissionsModule.kt:117, and
+ * expo-location LocationModule.kt:172-181, which then reads the foreground status afresh.
  */
 const mockPermissions = {
   status: { notifications: 'undetermined', location: 'undetermined' } as Record<string, string>,
