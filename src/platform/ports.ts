@@ -196,7 +196,7 @@ export interface Position {
 export interface LocationService {
   /** The foreground location permission as it stands; asks the user nothing. */
   getPermission(): Promise<PermissionStatus>;
-  /** Asks the user while undetermined and answers their choice; a granted one answers as it is. */
+  /** Asks as `PermissionService.requestNotifications` does, for the foreground location. */
   requestPermission(): Promise<PermissionStatus>;
   /** One high-accuracy fix; fails when permission is refused or location is off. */
   getCurrentPosition(): Promise<Position>;
@@ -280,10 +280,13 @@ export interface DeviceInfoService {
 
 export interface PermissionService {
   /**
-   * Requests the notification permission (the runtime prompt on Android 13 and later). Asks the
-   * user while undetermined and answers their choice; a granted one answers as it is. After one
-   * refusal Android may show its prompt once more (expo-modules-core PermissionsService.kt,
-   * canAskAgain); the simulator treats the first refusal as final.
+   * Requests the notification permission (the runtime prompt on Android 13 and later). Granted
+   * answers at once. Undetermined, the system prompts and the answer is kept. After one refusal the
+   * status reads "denied" but the next request prompts again; a second refusal, or a denial made in
+   * the system settings, is final and later requests answer "denied" without a prompt. expo hands
+   * every request to Android, which decides whether to prompt (expo-modules-core
+   * PermissionsService.kt delegateRequestToActivity; canAskAgain from
+   * shouldShowRequestPermissionRationale).
    */
   requestNotifications(): Promise<PermissionStatus>;
 }

@@ -5,16 +5,25 @@ import { createLocation } from '../native/location';
 import { createPermissions } from '../native/permissions';
 
 /**
- * The permission store under expo's libraries (expo-modules-core PermissionsService.kt): granted
- * stays granted without a prompt; never asked reads "undetermined", and a request shows the
- * system prompt and answers the user's choice.
+ * The permission store under expo's libraries. expo-modules-core 56.0.27 PermissionsService.kt
+ * hands every request to the activity (askForPermissions :124, delegateRequestToActivity :256-266)
+ * and lets Android decide whether to prompt; a refused permission that was asked reads "denied"
+ * (:233) with canAskAgain from shouldShowRequestPermissionRationale (:216-218, :239). Android 11+
+ * prompts again after one refusal and takes a second as final; granted answers without a prompt.
+ * Both libraries ask through it: expo-notifications NotificationPermissionsModule.kt:117, and
+ * expo-location LocationModule.kt:172-181, which then reads the foreground status afresh.
  */
 const mockPermissions = {
   status: { notifications: 'undetermined', location: 'undetermined' } as Record<string, string>,
+  canAskAgain: { notifications: true, location: true } as Record<string, boolean>,
   answer: 'granted',
   request(name: string) {
-    if (this.status[name] === 'undetermined') this.status[name] = this.answer;
-    return { status: this.status[name] };
+    const status = this.status[name];
+    if (status === 'undetermined' || (status === 'denied' && this.canAskAgain[name])) {
+      this.canAskAgain[name] = this.answer !== 'denied' || status === 'undetermined';
+      this.status[name] = this.answer;
+    }
+    return { status: this.status[name], canAskAgain: this.canAskAgain[name] };
   },
 };
 jest.mock('expo-notifications', () => ({
@@ -35,6 +44,8 @@ jest.mock('expo-location', () => ({
 interface Twin {
   permissions: PermissionService;
   location: LocationService;
+  /** What the user picks at the next prompt. */
+  setAnswer(answer: PermissionStatus): void;
 }
 
 type Start = { status: PermissionStatus; answer: PermissionStatus };
@@ -48,19 +59,34 @@ const twins: [string, (start: Start) => Twin][] = [
       return {
         permissions: services.permissions,
         location: services.location,
+        setAnswer: (answer) => {
+          const { notifications, location } = services.device.settings.permissions;
+          services.device.update({
+            permissions: {
+              notifications: { ...notifications, answer },
+              location: { ...location, answer },
+            },
+          });
+        },
       };
     },
   ],
   [
     'native',
     ({ status, answer }) => {
+      // A denial set at the start stands for one made in the system settings: final.
+      const canAskAgain = status !== 'denied';
       Object.assign(mockPermissions, {
         status: { notifications: status, location: status },
+        canAskAgain: { notifications: canAskAgain, location: canAskAgain },
         answer,
       });
       return {
         permissions: createPermissions(),
         location: createLocation(),
+        setAnswer: (next) => {
+          mockPermissions.answer = next;
+        },
       };
     },
   ],
@@ -77,6 +103,31 @@ describe.each(twins)('permissions contract: %s', (_twin, make) => {
       await expect(twin.location.getPermission()).resolves.toBe(answer);
     },
   );
+
+  it('asks again after one refusal, and takes the new answer', async () => {
+    const twin = make({ status: 'undetermined', answer: 'denied' });
+    await expect(twin.location.requestPermission()).resolves.toBe('denied');
+    await expect(twin.location.getPermission()).resolves.toBe('denied');
+    twin.setAnswer('granted');
+    await expect(twin.location.requestPermission()).resolves.toBe('granted');
+    await expect(twin.location.getCurrentPosition()).resolves.toMatchObject({
+      latitude: expect.any(Number),
+    });
+  });
+
+  it.each<[string, PermissionStatus, number]>([
+    ['a second refusal', 'undetermined', 2],
+    ['a denial made outside the app', 'denied', 0],
+  ])('answers "denied" without asking after %s', async (_case, status, refusals) => {
+    const twin = make({ status, answer: 'denied' });
+    for (let i = 0; i < refusals; i += 1) {
+      await twin.permissions.requestNotifications();
+      await twin.location.requestPermission();
+    }
+    twin.setAnswer('granted');
+    await expect(twin.permissions.requestNotifications()).resolves.toBe('denied');
+    await expect(twin.location.requestPermission()).resolves.toBe('denied');
+  });
 
   it('answers a granted permission as it stands, and takes a fix', async () => {
     const twin = make({ status: 'granted', answer: 'denied' });

@@ -169,3 +169,17 @@ describe('a closed app', () => {
     expect(launches).toEqual([]);
   });
 });
+
+describe('setPermission after one refusal', () => {
+  it.each([
+    ['denied', 'denied'],
+    ['undetermined', 'granted'],
+  ] as const)('set to %s, the next request answers %s', async (status, expected) => {
+    const { services, control } = setUp();
+    control.setPermissionAnswer('notifications', 'denied');
+    await services.permissions.requestNotifications();
+    control.setPermission('notifications', status);
+    control.setPermissionAnswer('notifications', 'granted');
+    await expect(services.permissions.requestNotifications()).resolves.toBe(expected);
+  });
+});

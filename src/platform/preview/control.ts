@@ -121,10 +121,12 @@ export function createPreviewControl(
       device({ appVersion: check('setAppVersion', 'text').text(text) }),
     setPermission: (name: PermissionName, status: PermissionStatus) => {
       const { which, value, now } = permission('setPermission', name, status);
+      // Set from outside, a denial is final (refused in the system settings, or twice) and
+      // "undetermined" starts afresh: either way the single-refusal mark goes.
       device({
         permissions: {
           ...services.device.settings.permissions,
-          [which]: { ...now, status: value },
+          [which]: { status: value, answer: now.answer },
         },
       });
     },

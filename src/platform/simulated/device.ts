@@ -9,6 +9,17 @@ export type WalletAvailability = boolean | 'error';
 export type PermissionName = 'notifications' | 'location';
 
 /**
+ * One runtime permission. `answer` is what the user picks when the system prompts. `canAskAgain`
+ * marks a single refusal through the prompt, after which Android prompts once more; absent (as in
+ * settings saved by older builds) a denial is final.
+ */
+export interface PermissionEntry {
+  status: PermissionStatus;
+  answer: PermissionStatus;
+  canAskAgain?: boolean;
+}
+
+/**
  * What the simulated phone reports. These belong to the device, not the app, so they outlive app
  * restarts and reinstalls in the same browser profile.
  */
@@ -19,7 +30,7 @@ export interface DeviceSettings {
   androidRelease: string;
   buildId: string;
   appVersion: string;
-  permissions: Record<PermissionName, { status: PermissionStatus; answer: PermissionStatus }>;
+  permissions: Record<PermissionName, PermissionEntry>;
   biometrics: { canCheckBiometrics: boolean; deviceSupported: boolean; outcome: BiometricOutcome };
   payment: { outcome: PaymentOutcome; paymentData: unknown };
   wallet: WalletAvailability;
