@@ -44,9 +44,9 @@ async function main(): Promise<void> {
     const created: number[][] = dirs.map(() => []);
     const once = (at: number) => appLoad(browser, servers[at]!.url, members[at]!);
     for (let at = 0; at < dirs.length; at += 1) await once(at);
-    await paintLoad(browser, `${floorServer.url}/`, 'first-paint');
+    await paintLoad(browser, `${floorServer.siteUrl}/`, 'first-paint');
     for (let i = 0; i < loads; i += 1) {
-      floor.push(await paintLoad(browser, `${floorServer.url}/`, 'first-paint'));
+      floor.push(await paintLoad(browser, `${floorServer.siteUrl}/`, 'first-paint'));
       for (let k = 0; k < dirs.length; k += 1) {
         const at = (i + k) % dirs.length;
         created[at]!.push((await once(at)).createdMs);
