@@ -4,6 +4,7 @@ import { I18nManager } from 'react-native';
 import type { SimulatedServices } from '@/platform/simulated';
 import { createSimulatedServices } from '@/platform/simulated';
 
+import * as rootApp from './HalvaneApp';
 import { HalvaneApp } from './HalvaneApp';
 import { main, START_FAILURE_TEXT } from './main';
 
@@ -146,16 +147,21 @@ describe('main when a step fails', () => {
 
   it('shows a message, not a blank window, when the app itself cannot start', async () => {
     const services = createSimulatedServices();
-    const runApp = jest.fn().mockImplementationOnce(() => {
+    const broken = jest.spyOn(rootApp, 'HalvaneApp').mockImplementation(() => {
       throw new Error('render failed');
     });
+    // React reports the caught error on the console as well.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const runApp = jest.fn();
     await main(services, { backgroundServices: () => services, runApp });
+    render(runApp.mock.calls[0][0]);
     expect(services.logger.lines).toContain('Start-up: the app could not start: render failed');
-    render(runApp.mock.calls[1][0]);
     expect(screen.getByText(START_FAILURE_TEXT)).toBeTruthy();
     fireEvent(screen.root, 'layout', { nativeEvent: { layout: { width: 375, height: 812 } } });
     await act(async () => undefined);
     expect(services.launchScreen.state).toBe('released');
+    broken.mockRestore();
+    quiet.mockRestore();
   });
 
   it('pins the layout left to right whatever the device language', async () => {

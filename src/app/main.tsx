@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { useRef } from 'react';
+import { Component, useRef } from 'react';
 import { I18nManager, StyleSheet, Text, View } from 'react-native';
 
 import { _firebaseMessagingBackgroundHandler } from '@/notifications/background';
@@ -9,7 +9,6 @@ import type { KeyValueContainer, Logger, Services } from '@/platform/ports';
 import { errorText, unawaited } from './async';
 import { HalvaneApp } from './HalvaneApp';
 import type { HalvaneAppProps } from './HalvaneApp';
-import { ProviderContainer } from './providers';
 import { obtainPreferences } from './stores';
 
 export interface StartOptions {
@@ -44,8 +43,44 @@ function unsavedContainer(): KeyValueContainer {
   };
 }
 
-/** Calls `onDrawn` once, when its content has been laid out for the first time. */
-function FirstFrame({ onDrawn, children }: { onDrawn: () => void; children: ReactNode }) {
+/**
+ * Shows a message instead of the root application when drawing it throws: left to React, the whole
+ * tree would be unmounted and the member left with a blank window.
+ */
+class StartFailureBoundary extends Component<
+  { logger: Logger; children: ReactNode },
+  { failed: boolean }
+> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    this.props.logger.log(`Start-up: the app could not start: ${errorText(error)}`);
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.failure}>
+        <Text style={styles.failureText}>{START_FAILURE_TEXT}</Text>
+      </View>
+    );
+  }
+}
+
+/** Calls `onDrawn` once, when its content (or the failure message) has first been laid out. */
+function FirstFrame({
+  logger,
+  onDrawn,
+  children,
+}: {
+  logger: Logger;
+  onDrawn: () => void;
+  children: ReactNode;
+}) {
   const drawn = useRef(false);
   return (
     <View
@@ -57,7 +92,7 @@ function FirstFrame({ onDrawn, children }: { onDrawn: () => void; children: Reac
         onDrawn();
       }}
     >
-      {children}
+      <StartFailureBoundary logger={logger}>{children}</StartFailureBoundary>
     </View>
   );
 }
@@ -104,27 +139,11 @@ export async function main(services: Services, options: StartOptions): Promise<v
   // 8. A failed load is not kept: the screens that read the store try again.
   await step(logger, 'preferences store', () => obtainPreferences(services));
   // 9.
-  try {
-    const container = new ProviderContainer(services);
-    options.runApp(
-      <FirstFrame onDrawn={release}>
-        <HalvaneApp
-          services={services}
-          container={container}
-          onRoutesChanged={options.onRoutesChanged}
-        />
-      </FirstFrame>,
-    );
-  } catch (error) {
-    logger.log(`Start-up: the app could not start: ${errorText(error)}`);
-    options.runApp(
-      <FirstFrame onDrawn={release}>
-        <View style={styles.failure}>
-          <Text style={styles.failureText}>{START_FAILURE_TEXT}</Text>
-        </View>
-      </FirstFrame>,
-    );
-  }
+  options.runApp(
+    <FirstFrame logger={logger} onDrawn={release}>
+      <HalvaneApp services={services} onRoutesChanged={options.onRoutesChanged} />
+    </FirstFrame>,
+  );
 }
 
 const styles = StyleSheet.create({
