@@ -35,14 +35,7 @@ export const lightTheme: Theme = {
   },
 };
 
-/**
- * Theme values the navigation theme has no slot for. The cursor colour, the theme-change animation
- * and the app-bar system bars are left out: no screen has a native text field, the one theme never
- * changes and no screen shows an app bar, so none could take effect.
- */
-export const themeExtras = {
-  locale: 'en-US',
-} as const;
+// No cursor colour, theme animation, app-bar bars or locale: nothing on this platform reads them.
 
 const Stack = createNativeStackNavigator();
 const rootNavigator = NavigationService.navigatorKey.ref;
