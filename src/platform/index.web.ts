@@ -17,18 +17,19 @@ let app: SimulatedServices | undefined;
 /** The preview: a simulated phone whose stores and settings live in this browser profile. */
 export function createServices(): Services {
   const launch = takeLaunchOptions();
-  app = createSimulatedServices({
+  const services = createSimulatedServices({
     persistence: webStoragePersistence(window.localStorage),
     WebView: IframeWebView,
   });
   // The preview's logger sink, as native/logger.ts is the phone's.
   // eslint-disable-next-line no-console
-  app.logger.echo = (line) => console.log(line);
-  applyFontScale(readFontScale(window.location.search, (line) => app!.logger.log(line)));
-  showClosing(app);
-  app.messaging.initialMessage = launch.initialMessage ?? null;
-  app.appLinks.launchLink = launch.deepLink ?? null;
-  return app;
+  services.logger.echo = (line) => console.log(line);
+  applyFontScale(readFontScale(window.location.search, (line) => services.logger.log(line)));
+  showClosing(services);
+  services.messaging.initialMessage = launch.initialMessage ?? null;
+  services.appLinks.launchLink = launch.deepLink ?? null;
+  app = services;
+  return services;
 }
 
 /** The background entry point's own copies, sharing the notification manager and preferences file. */
