@@ -25,6 +25,14 @@ const atHome = (services?: SimulatedServices) => startAtHome(services);
 const connect = (services: SimulatedServices, type: ConnectionType) =>
   act(async () => services.connectivity.emit(type));
 
+/** A home screen's state alone, on its own simulated phone. */
+const make = (services: SimulatedServices) =>
+  new _MyAppState(
+    services,
+    { pushNamed: jest.fn(), pushNamedAndRemoveUntil: jest.fn() },
+    services.wallet.createClient(),
+  );
+
 const view = () => {
   const latest = FakeWebViews.latest();
   if (!latest) throw new Error('no web view is shown');
@@ -189,11 +197,7 @@ describe('a link while the app runs', () => {
 
   it('that comes before the decided web view reports its creation, loads once it does', async () => {
     const services = createSimulatedServices();
-    const state = new _MyAppState(
-      services,
-      { pushNamed: jest.fn(), pushNamedAndRemoveUntil: jest.fn() },
-      services.wallet.createClient(),
-    ).attach();
+    const state = make(services).attach();
     state.testReachability();
     await settle();
     expect(state._site).not.toBeNull();
@@ -333,13 +337,6 @@ describe('the back key', () => {
 });
 
 describe('_MyAppState', () => {
-  const make = (services: SimulatedServices) =>
-    new _MyAppState(
-      services,
-      { pushNamed: jest.fn(), pushNamedAndRemoveUntil: jest.fn() },
-      services.wallet.createClient(),
-    );
-
   it('starts the wallet check, then the deep links, then the token', async () => {
     const services = createSimulatedServices();
     const state = make(services);
