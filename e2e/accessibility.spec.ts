@@ -351,9 +351,11 @@ test.describe('accessibility of the native screens', () => {
       }
       const tryAgain = shell.page.getByRole('button', { name: 'TRY AGAIN' });
       expect((await tryAgain.boundingBox())!.height).toBeGreaterThanOrEqual(48);
-      // The doughnuts rest on the screen's bottom edge, leaving no bare band below them.
+      // The picture area is 600 high at the normal font, with the doughnuts on its bottom edge.
+      const area = (await shell.page.getByTestId('offline-picture-area').boundingBox())!;
       const doughnuts = (await shell.page.getByTestId('offline-doughnuts').boundingBox())!;
-      expect(doughnuts.y + doughnuts.height).toBeCloseTo(shell.page.viewportSize()!.height, 0);
+      expect(area.height).toBeCloseTo(600, 0);
+      expect(doughnuts.y + doughnuts.height).toBeCloseTo(area.y + area.height, 0);
       await audit(shell, `offline-card${card ? '' : '-no-id'}`);
     });
   }
@@ -396,6 +398,13 @@ test.describe('large fonts', () => {
       await expect(shell.page.getByText('Your Rewards ID', { exact: true })).toBeVisible();
       expect(await textFaults(shell, '[data-testid="loyaltyAccount"]')).toEqual([]);
       expect(await marginFaults(shell, '[data-testid="rewards-card"]', 8)).toEqual([]);
+      // The area grows only as far as the card needs; no taller than 600 while the card fits.
+      const [area, card] = await Promise.all(
+        ['offline-picture-area', 'rewards-card'].map(
+          async (id) => (await shell.page.getByTestId(id).boundingBox())!,
+        ),
+      );
+      expect(area!.height).toBeCloseTo(Math.max(600, card!.height), 0);
       await shot(shell, `offline-card-font-${scale}`);
       // The browser scrolls the document where the phone scrolls the card's own column.
       await shell.page.getByRole('button', { name: 'TRY AGAIN' }).scrollIntoViewIfNeeded();

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { kPwaUri, sitePage } from '@/app/constants';
+import { settings } from '@/app/settings';
 import { endDeepLinks, initDeepLinks } from '@/actions/deepLinks';
 import { TestHost } from '@/testing/testHost';
 import { createSimulatedServices } from '@/platform/simulated';
@@ -28,7 +29,23 @@ const scheme = fc.constantFrom(
 const piece = fc.oneof(
   fc.string({ maxLength: 10 }),
   fc.string({ maxLength: 6, unit: 'binary' }),
-  fc.constantFrom('%22', '%20', '%', '%zz', '%E2%82', '%0A', '%2F', '+', ' ', 'www.halvane.co.uk/'),
+  fc.constantFrom(
+    '%22',
+    '%20',
+    '%',
+    '%zz',
+    '%E2%82',
+    '%0A',
+    '%2F',
+    '%40',
+    '@',
+    '+',
+    ' ',
+    '\\',
+    'www.halvane.co.uk/',
+    'www.halvane.co.uk',
+    'evil.example',
+  ),
 );
 
 /** What the system may hand over: links of many schemes, half-encoded, padded, or any text. */
@@ -38,11 +55,20 @@ const link = fc.oneof(
   fc.string({ maxLength: 30 }),
 );
 
+/** Judged by the WHATWG parser, as the web view parses what it is given. */
+function onSiteOrigin(address: string): boolean {
+  try {
+    return new URL(address).origin === new URL(settings.siteOrigin).origin;
+  } catch {
+    return false;
+  }
+}
+
 afterEach(() => kPwaUri.reset());
 
 describe('deep links of any text', () => {
   it(
-    'never stop the link stream, and only http and https links become kPwaUri',
+    'never stop the link stream, and only links on the site origin become kPwaUri',
     async () => {
       // Asynchronous, so that each run's pending promise work runs before the next run starts
       // instead of piling up until the whole loop ends.
@@ -61,7 +87,7 @@ describe('deep links of any text', () => {
               problems.push(`the stream threw for ${JSON.stringify(text)}: ${String(error)}`);
             }
             const now = kPwaUri.value;
-            if (now !== previous && !/^https?:\/\//i.test(now)) {
+            if (now !== previous && !onSiteOrigin(now)) {
               problems.push(`kPwaUri became ${JSON.stringify(now)}`);
             }
             previous = now;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MIN_TOUCH_TARGET } from '@/app/accessibility';
 import { unawaited } from '@/app/async';
-import { isDialogOpen, showDialog } from '@/app/overlays';
+import { showDialog } from '@/app/overlays';
 import { settings } from '@/app/settings';
 import { colors, fonts } from '@/app/theme';
 import type { MailApp, MailDraft } from '@/platform/ports';
@@ -63,15 +63,9 @@ export function chooseMailApp(apps: MailApp[]): Promise<MailApp | undefined> {
   );
 }
 
-const NO_MAIL_APPS = { title: 'Open Mail App', content: 'No mail apps installed' };
-
-/**
- * Tells the user that no mail app could be opened. Once: while the dialog is open, a page that
- * calls again (a script, a double tap) stacks no second one that would need a second back press.
- */
+/** Tells the user that no mail app could be opened; each call shows its own alert. */
 export function showNoMailAppsDialog(_host?: WebScreenHost): void {
-  if (isDialogOpen(NO_MAIL_APPS)) return;
-  void showDialog(NO_MAIL_APPS, (close) => (
+  void showDialog({ title: 'Open Mail App', content: 'No mail apps installed' }, (close) => (
     <View>
       <Text style={styles.title} accessibilityRole="header">
         Open Mail App

@@ -81,16 +81,18 @@ describe('the customer-care mail', () => {
     expect(overlayStore.getState().dialogs).toEqual([]);
   });
 
-  it('stacks no second "Open Mail App" while one is open, and shows it again once closed', async () => {
+  it('stacks a second "Open Mail App" over an open one; each OK closes its own', async () => {
     const host = new TestHost();
     host.services.device.update({ mailApps: { opened: false, apps: [] } });
-    for (let i = 0; i < 3; i += 1) await halvaneBridge(host, ['link mailto']);
-    expect(overlayStore.getState().dialogs).toHaveLength(1);
-    const view = render(<OverlayHost />);
-    fireEvent.press(view.getByText('OK'));
     await halvaneBridge(host, ['link mailto']);
+    await halvaneBridge(host, ['link mailto']);
+    expect(overlayStore.getState().dialogs).toHaveLength(2);
+    const view = render(<OverlayHost />);
+    fireEvent.press(view.getAllByText('OK').at(-1)!);
+    expect(overlayStore.getState().dialogs).toHaveLength(1);
+    fireEvent.press(view.getByText('OK'));
+    expect(overlayStore.getState().dialogs).toEqual([]);
     expect(history.dialogs.map((d) => d.title)).toEqual(['Open Mail App', 'Open Mail App']);
-    expect(host.services.mailChooser.mails).toHaveLength(4);
   });
 
   it('offers the mail apps and composes in the one picked', async () => {

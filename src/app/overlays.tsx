@@ -95,13 +95,6 @@ function closeDialog(id: number, answer: unknown): void {
   dialog.resolve(answer);
 }
 
-/** Whether a dialog that says `record` is open. */
-export function isDialogOpen(record: OverlayRecord): boolean {
-  return overlayStore
-    .getState()
-    .dialogs.some((d) => d.record.title === record.title && d.record.content === record.content);
-}
-
 /** Closes the top dialog as the back key would; false when no dismissible dialog is open. */
 export function dismissTopDialog(): boolean {
   const top = overlayStore.getState().dialogs.at(-1);

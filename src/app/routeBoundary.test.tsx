@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import * as checkOut from '@/webShell/CheckOut';
 import * as home from '@/webShell/HomeScreen';
-import { FakeWebViews } from '@/platform/simulated';
-import { resetProcess, startAtHome } from '@/testing/renderApp';
+import { createSimulatedServices, FakeWebViews as WebViews } from '@/platform/simulated';
+import { resetProcess, startApp, startAtHome } from '@/testing/renderApp';
 
 import { sitePage } from './constants';
 import { START_FAILURE_TEXT } from './main';
@@ -42,7 +42,7 @@ describe('a route that fails to draw after start-up', () => {
     await app.advance(1000);
     expect(app.routes()).toEqual(['home']);
     expect(screen.queryByText(ROUTE_FAILURE_TEXT)).toBeNull();
-    expect(FakeWebViews.latest()).toBeTruthy();
+    expect(WebViews.latest()).toBeTruthy();
     expect(app.services.activity.lifecycle).toBe('foreground');
   });
 
@@ -54,5 +54,32 @@ describe('a route that fails to draw after start-up', () => {
     expect(app.services.logger.lines).toContain('Route "home" failed to draw: draw failed');
     act(() => app.services.activity.pressBack());
     expect(app.services.activity.lifecycle).toBe('background');
+  });
+
+  it('over the covered splash, leaves the app and draws the route again instead of showing the splash', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const drawHome = home.HomeScreen;
+    let broken = true;
+    jest
+      .spyOn(home, 'HomeScreen')
+      .mockImplementation((props) => (broken ? breakDrawing() : drawHome(props)));
+    const services = createSimulatedServices();
+    services.preferences.data.seed('logout', true);
+    const app = await startApp(services);
+    await app.advance(1000);
+    await app.advance(1000);
+    expect(app.routes()).toEqual(['/', 'home']);
+    expect(screen.getByText(ROUTE_FAILURE_TEXT)).toBeTruthy();
+
+    broken = false;
+    act(() => services.activity.pressBack());
+    await app.advance(0);
+    expect(services.activity.lifecycle).toBe('background');
+    expect(app.routes()).toEqual(['/', 'home']);
+
+    act(() => services.activity.bringToFront());
+    await app.advance(1000);
+    expect(screen.queryByText(ROUTE_FAILURE_TEXT)).toBeNull();
+    expect(WebViews.latest()).toBeTruthy();
   });
 });

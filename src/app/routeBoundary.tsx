@@ -26,26 +26,43 @@ class RouteBoundary extends Component<
     this.props.logger.log(`Route "${this.props.route}" failed to draw: ${errorText(error)}`);
   }
 
+  /** The route is drawn again, so the next launch shows it anew instead of this message. */
+  private readonly drawAgain = () => this.setState({ failed: false });
+
   render() {
-    return this.state.failed ? <RouteFailure /> : this.props.children;
+    return this.state.failed ? <RouteFailure onLeave={this.drawAgain} /> : this.props.children;
   }
 }
 
 /**
- * The failed route's stand-in. Its screen's own back handling went with it, so the back key pops
- * this route where there is one below, and otherwise leaves the app as at any root page.
+ * Whether the route under the focused one can go on when shown again. The splash screen has made
+ * its one choice of route and never routes again: uncovered, it would hold the member for good.
  */
-function RouteFailure() {
+function belowCanGoOn(navigator: typeof NavigationService.navigatorKey.ref): boolean {
+  if (!navigator.isReady() || !navigator.canGoBack()) return false;
+  const state = navigator.getRootState();
+  return state !== undefined && state.routes[state.index - 1]?.name !== '/';
+}
+
+/**
+ * The failed route's stand-in. Its screen's own back handling went with it, so the back key pops
+ * this route where the one below can go on, and otherwise leaves the app as at any root page.
+ */
+function RouteFailure({ onLeave }: { onLeave: () => void }) {
   const services = useServices();
   useEffect(
     () =>
       services.activity.onBackPress(() => {
         const navigator = NavigationService.navigatorKey.ref;
-        if (!navigator.isReady() || !navigator.canGoBack()) return false;
-        navigator.goBack();
+        if (belowCanGoOn(navigator)) {
+          navigator.goBack();
+        } else {
+          services.activity.close();
+          onLeave();
+        }
         return true;
       }),
-    [services],
+    [services, onLeave],
   );
   return (
     <View style={styles.failure} accessibilityRole="alert">

@@ -61,7 +61,7 @@ function LoyaltyAccount() {
         {texts.title}
       </Text>
       <Text style={styles.paragraph}>{texts.paragraph}</Text>
-      <View style={styles.area}>
+      <View style={styles.area} testID="offline-picture-area">
         <Image
           source={require('../../assets/reward/donut.png')}
           style={[styles.donut, { width: sw(), height: (sw() * 300) / 750 }]}
@@ -116,8 +116,7 @@ export { LoyaltyAccount as loyaltyAccount };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.green },
-  // At least the screen's height, so that the doughnuts rest on its bottom edge on a tall phone.
-  column: { flexGrow: 1, alignItems: 'center', paddingTop: 24 },
+  column: { alignItems: 'center', paddingTop: 24 },
   title: { fontFamily: fonts.brandon, fontSize: 23, color: colors.white, textAlign: 'center' },
   paragraph: {
     fontFamily: fonts.brandon,
@@ -128,7 +127,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginVertical: 12,
   },
-  area: { flexGrow: 1, minHeight: 600, alignSelf: 'stretch', alignItems: 'center' },
+  // 600 high; only a card grown past it by a large font makes it taller.
+  area: { minHeight: 600, alignSelf: 'stretch', alignItems: 'center' },
   // Full width at the picture's own proportions (750 by 300), resting on the area's bottom edge.
   donut: { position: 'absolute', bottom: 0, left: 0 },
   card: {

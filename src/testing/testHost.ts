@@ -57,6 +57,10 @@ export class TestHost implements WebScreenHost {
     this.rebuilds += 1;
   }
 
+  showLink(address: string): void {
+    void this._webViewController?.loadRequest(address);
+  }
+
   get log(): readonly string[] {
     return this.services.logger.lines;
   }

@@ -6,31 +6,9 @@ import { useServices } from '@/platform/services';
 import { obtainPreferences, prefKeys, readPref } from '@/app/stores';
 import type { Services, WalletClient } from '@/platform/ports';
 
-import { printedForm } from './messageText';
+import { argumentText, checkoutPageFor } from './checkoutPage';
 import { WebScreenState } from './webScreenState';
 import { WebScreenView } from './WebScreenView';
-
-/**
- * The first keyword the argument text contains, in this order, chooses the page: a fixed page, the
- * page named by the last notification's keyword ("tap"), or the argument text itself.
- */
-const PAGE_KEYWORDS: readonly { keyword: string; page: 'tap' | 'argument' | (() => string) }[] = [
-  { keyword: 'register', page: () => sitePage('customer/account/create/') },
-  { keyword: 'guest', page: () => StringConstants.OrderHome },
-  { keyword: 'reward', page: () => StringConstants.RewardHome },
-  { keyword: 'order', page: () => StringConstants.OrderHome },
-  { keyword: 'gift', page: () => StringConstants.GiftHome },
-  { keyword: 'store', page: () => StringConstants.StoreHome },
-  { keyword: 'home', page: () => sitePage('customer/account/login') },
-  { keyword: 'notification', page: 'tap' },
-  { keyword: 'checkout', page: 'argument' },
-];
-
-/** The route argument as text; an absent one matches no keyword. */
-function argumentText(routeArgument: RouteArgument): string | null {
-  if (routeArgument === undefined || routeArgument === null) return null;
-  return typeof routeArgument === 'string' ? routeArgument : printedForm(routeArgument);
-}
 
 export class _CheckOutState extends WebScreenState {
   // Declared after the shared fields of the base class, which a subclass cannot interleave.
@@ -83,10 +61,10 @@ export class _CheckOutState extends WebScreenState {
   private chooseStartUrl(tapKeyword: string, forgetTapKeyword: () => void): string {
     const text = argumentText(this.routeArgument);
     if (text === null) return this._startUrl;
-    const match = PAGE_KEYWORDS.find(({ keyword }) => text.includes(keyword));
-    if (!match) return this._startUrl;
-    if (match.page === 'argument') return text;
-    if (match.page !== 'tap') return match.page();
+    const page = checkoutPageFor(text);
+    if (page === null) return this._startUrl;
+    if (page === 'argument') return text;
+    if (page !== 'tap') return page();
     let chosen = this._startUrl;
     if (tapKeyword === '' || tapKeyword.includes('reward')) chosen = StringConstants.RewardHome;
     else if (tapKeyword.includes('order')) chosen = StringConstants.OrderHome;

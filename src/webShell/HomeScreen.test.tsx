@@ -6,6 +6,7 @@ import { settings } from '@/app/settings';
 import type { ConnectionType } from '@/platform/ports';
 import type { SimulatedServices } from '@/platform/simulated';
 import { createSimulatedServices, FakeWebViews } from '@/platform/simulated';
+import { FakeWebViewInstance } from '@/platform/simulated/FakeWebView';
 import { resetProcess, settle, startAtHome } from '@/testing/renderApp';
 
 import { _MyAppState, HOME_USER_AGENT } from './HomeScreen';
@@ -23,6 +24,14 @@ const atHome = (services?: SimulatedServices) => startAtHome(services);
 /** A connectivity change event, delivered to the watching screen. */
 const connect = (services: SimulatedServices, type: ConnectionType) =>
   act(async () => services.connectivity.emit(type));
+
+/** A home screen's state alone, on its own simulated phone. */
+const make = (services: SimulatedServices) =>
+  new _MyAppState(
+    services,
+    { pushNamed: jest.fn(), pushNamedAndRemoveUntil: jest.fn() },
+    services.wallet.createClient(),
+  );
 
 const view = () => {
   const latest = FakeWebViews.latest();
@@ -152,6 +161,59 @@ describe('following the connectivity status', () => {
   });
 });
 
+describe('a link while the app runs', () => {
+  const openLink = (services: SimulatedServices, url: string) =>
+    act(async () => services.appLinks.open(url));
+
+  it('loads in the web view on show, which keeps the earlier page in its history', async () => {
+    const services = createSimulatedServices();
+    await atHome(services);
+    const web = view();
+    await openLink(services, sitePage('catalog/glazed'));
+    await settle();
+    expect(FakeWebViews.created).toHaveLength(1);
+    expect(web.history).toEqual([settings.siteOrigin, sitePage('catalog/glazed')]);
+    expect(kPwaUri.value).toBe(sitePage('catalog/glazed'));
+
+    services.activity.pressBack();
+    await settle();
+    expect(web.position).toBe(0);
+  });
+
+  it('over the offline card, is opened by the next web view', async () => {
+    const services = createSimulatedServices();
+    await atHome(services);
+    await connect(services, 'none');
+    await settle();
+    await openLink(services, sitePage('gift/gift/index'));
+    await settle();
+    expect(screen.getByTestId('loyaltyAccount')).toBeTruthy();
+
+    await connect(services, 'wifi');
+    await settle();
+    expect(FakeWebViews.created).toHaveLength(2);
+    expect(view().history).toEqual([sitePage('gift/gift/index')]);
+  });
+
+  it('that comes before the decided web view reports its creation, loads once it does', async () => {
+    const services = createSimulatedServices();
+    const state = make(services).attach();
+    state.testReachability();
+    await settle();
+    expect(state._site).not.toBeNull();
+    services.appLinks.open(sitePage('find-store'));
+    const web = new FakeWebViewInstance({
+      ...state._site!,
+      trustedOrigin: '',
+      onCreated: jest.fn(),
+    });
+    state.onWebViewCreated(web);
+    await settle();
+    expect(web.history).toEqual([settings.siteOrigin, sitePage('find-store')]);
+    state.detach();
+  });
+});
+
 describe('page callbacks', () => {
   it.each`
     resolver      | installedBefore | installedAfter
@@ -275,13 +337,6 @@ describe('the back key', () => {
 });
 
 describe('_MyAppState', () => {
-  const make = (services: SimulatedServices) =>
-    new _MyAppState(
-      services,
-      { pushNamed: jest.fn(), pushNamedAndRemoveUntil: jest.fn() },
-      services.wallet.createClient(),
-    );
-
   it('starts the wallet check, then the deep links, then the token', async () => {
     const services = createSimulatedServices();
     const state = make(services);

@@ -180,13 +180,34 @@ describe('halvaneBridge', () => {
   });
 
   it.each`
-    message                                                               | args
-    ${'{"proceed-to-checkout":true,"url":"https://site.test/checkout/"}'} | ${'https://site.test/checkout/'}
-    ${'{"proceed-to-checkout":true}'}                                     | ${undefined}
+    message                                                                                 | args
+    ${'{"proceed-to-checkout":true,"url":"https://site.test/checkout/"}'}                   | ${'https://site.test/checkout/'}
+    ${'{"proceed-to-checkout":true}'}                                                       | ${undefined}
+    ${'{"proceed-to-checkout":true,"url":"guest"}'}                                         | ${'guest'}
+    ${'{"proceed-to-checkout":true,"url":"HTTPS://site.test/checkout/?next=javascript:x"}'} | ${'HTTPS://site.test/checkout/?next=javascript:x'}
   `('pushes routeSSO keeping every route for $message', async ({ message, args }) => {
     const host = new TestHost();
     await expect(send(host, message)).resolves.toBeNull();
     expect(host.pushes).toEqual([{ name: 'routeSSO', predicate: keepAll, args }]);
+  });
+
+  it.each`
+    url
+    ${'javascript:alert(document.cookie)//checkout'}
+    ${' javascript:alert(1)//checkout'}
+    ${'data:text/html,<h1>checkout</h1>'}
+    ${'intent://checkout#Intent;end'}
+    ${'//evil.example/checkout'}
+    ${{ next: 'javascript:alert(1)//checkout' }}
+  `('refuses a checkout address that is not http or https: $url', async ({ url }) => {
+    const host = new TestHost();
+    await expect(
+      send(host, JSON.stringify({ 'proceed-to-checkout': true, url })),
+    ).resolves.toBeNull();
+    expect(host.pushes).toEqual([]);
+    expect(host.log).toEqual([
+      expect.stringMatching(/^proceed-to-checkout: refused an address that is not http or https: /),
+    ]);
   });
 
   it('fails the call when a waited-for step fails and runs no later step', async () => {

@@ -8,6 +8,7 @@ import { composeCustomerCareMail } from '@/actions/mail';
 import { _launchUrl, findURL, shareMessage } from '@/actions/share';
 import { saveGoogleWallet } from '@/actions/wallet';
 
+import { addressFromArgument } from './checkoutPage';
 import { payWithGooglePay } from './googlePay';
 import type { ShellKeyword } from './messageText';
 import {
@@ -142,9 +143,23 @@ function startPageView(host: WebScreenHost, text: string): StepOutcome {
   return GOES_ON;
 }
 
-/** The "url" value itself is the route argument, not wrapped in a map; no route is removed. */
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/**
+ * The "url" value itself is the route argument, not wrapped in a map; no route is removed. An
+ * address the checkout would open as written must be http or https: any other scheme (a
+ * "javascript:" address among them) would become `kPwaUri` and every later web view's first page.
+ */
 function pushCheckout(host: WebScreenHost, text: string): StepOutcome {
-  host.navigator.pushNamedAndRemoveUntil('routeSSO', keepAll, decodeCheckoutArgument(text));
+  const argument = decodeCheckoutArgument(text);
+  const address = addressFromArgument(argument);
+  if (address !== null && !WEB_ADDRESS.test(address)) {
+    host.services.logger.log(
+      `proceed-to-checkout: refused an address that is not http or https: ${address}`,
+    );
+    return GOES_ON;
+  }
+  host.navigator.pushNamedAndRemoveUntil('routeSSO', keepAll, argument);
   return GOES_ON;
 }
 

@@ -21,6 +21,11 @@ export interface WebScreenHost {
   /** True while the screen is shown; asynchronous steps check it before they redraw. */
   readonly mounted: boolean;
   setState(change?: () => void): void;
+  /**
+   * An accepted link: loads it in the web view the screen shows, where the earlier page stays in
+   * history. Without one (still waiting, or the offline card) the next web view opens `kPwaUri`.
+   */
+  showLink(address: string): void;
 
   _payClient: PayClient | undefined;
   _deviceToken: string;

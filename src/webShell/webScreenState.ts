@@ -77,6 +77,10 @@ export abstract class WebScreenState extends ScreenState implements WebScreenHos
   _site: SiteView | null = null;
   /** Bumped on each stay offline: answers to tests started before it no longer count. */
   private _onlinePeriod = 0;
+  /** The controller of the web view in `_site`; `_webViewController` keeps a discarded one. */
+  private _siteController: WebViewController | null = null;
+  /** A link accepted after `_site` was decided on, before its web view reported its creation. */
+  private _pendingLink: string | null = null;
   private _backSubscription: Unsubscribe | null = null;
 
   constructor(options: WebScreenOptions) {
@@ -155,6 +159,8 @@ export abstract class WebScreenState extends ScreenState implements WebScreenHos
     if (!connected) {
       // The web view is discarded; the next online period creates a new one.
       this._site = null;
+      this._siteController = null;
+      this._pendingLink = null;
       this._onlinePeriod += 1;
     }
     if (this.mounted) this.setState();
@@ -201,7 +207,22 @@ export abstract class WebScreenState extends ScreenState implements WebScreenHos
     );
     if (this.mounted) this.setState(() => (this._webViewController = controller));
     controller.addJavaScriptHandler('halvane', (args, note) => this.bridge(args, note));
+    if (this._site === null) return;
+    this._siteController = controller;
+    const link = this._pendingLink;
+    this._pendingLink = null;
+    if (link !== null && link !== this._site.initialRequest.url) {
+      unawaited(this.services.logger, controller.loadRequest(link));
+    }
   };
+
+  showLink(address: string): void {
+    // Waiting or offline: the web view still to come opens `kPwaUri`, which holds the link.
+    if (this._site === null) return;
+    // Its first request was fixed before the link came, so it follows once it exists.
+    if (this._siteController === null) this._pendingLink = address;
+    else unawaited(this.services.logger, this._siteController.loadRequest(address));
+  }
 
   onLoadStop = (_url: string | undefined): void => {
     unawaited(
@@ -249,6 +270,7 @@ export abstract class WebScreenState extends ScreenState implements WebScreenHos
     this._backSubscription = null;
     this._linkSubscription?.();
     this._webViewController = null;
+    this._siteController = null;
   }
 
   // The native actions the bridge runs, on this screen (written once in src/actions/).
