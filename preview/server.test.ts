@@ -57,6 +57,9 @@ const outside = tree({
 symlinkSync(path.join(outside, 'secret.html'), path.join(site, 'linked.html'));
 symlinkSync(path.join(outside, 'secret.txt'), path.join(site, 'assets', 'linked.txt'));
 symlinkSync(outside, path.join(site, 'elsewhere'));
+// Links that lead nowhere, round and round.
+symlinkSync('loop.html', path.join(site, 'loop.html'));
+symlinkSync('loop.css', path.join(site, 'assets', 'loop.css'));
 
 const servers: PreviewServer[] = [];
 async function start(options: Partial<PreviewServerOptions> = {}): Promise<PreviewServer> {
@@ -148,8 +151,17 @@ describe('site from a directory', () => {
     expect(html).toContain(`<body>${name}</body>`);
   });
 
+  it('sends a folder named without its slash to it, once', async () => {
+    const res = await fetch(`${server.siteUrl}/customer/account/create?x=1`, {
+      redirect: 'manual',
+    });
+    expect([res.status, res.headers.get('location')]).toEqual([
+      301,
+      '/customer/account/create/?x=1',
+    ]);
+  });
+
   it.each([
-    ['/customer/account/create', 'a directory without its slash', 200],
     ['/customer/account/', 'a directory without an index', 200],
     ['/nowhere', 'a missing page', 200],
     ['/gone.html', 'a missing page by its file name', 404],
@@ -209,6 +221,21 @@ describe('site from a directory', () => {
       expect(body).not.toContain('out-of-tree secret');
       expect(body).not.toMatch(/ at |\/tmp\/|node_modules|ENAMETOOLONG/);
     }
+  });
+
+  it.each([
+    ['a NUL', '/%00', 'text/html'],
+    ['a NUL before an extension', '/index.html%00.png', '*/*'],
+    ['a NUL in an asset folder', '/assets/%00/site.css', '*/*'],
+    ['a page that is a loop of links', '/loop.html', 'text/html'],
+    ['an asset that is a loop of links', '/assets/loop.css', '*/*'],
+  ])('answers %s (%s) with 404, and the console names no path', async (_label, address, accept) => {
+    const lines: string[] = [];
+    const quiet = await start({ log: (line) => lines.push(line) });
+    const res = await rawRequest(quiet.sitePort, address, { headers: { accept } });
+    expect(res.status).toBe(404);
+    expect(res.body.replace(/<script[^]*?<\/script>/g, '')).not.toMatch(/\/tmp\/|ELOOP|ERR_/);
+    expect(lines).toEqual([]);
   });
 
   it.each(['POST', 'OPTIONS', 'PUT', 'DELETE'])(
@@ -339,11 +366,67 @@ describe('the two origins', () => {
     expect((await fetch(`${server.siteUrl}/__sdk/protocol.d.ts`)).status).toBe(404);
   });
 
-  it('says plainly when there is no web export to serve', async () => {
+  it('says plainly when there is no web export to serve, naming the setting, not the path', async () => {
     const empty = await start({ distDir: path.join(dist, 'missing') });
     const res = await fetch(`${empty.url}/__shell/`);
     expect(res.status).toBe(503);
-    expect(await res.text()).toMatch(/No web export/);
+    const text = await res.text();
+    expect(text).toMatch(/^No web export .*HALVANE_SHELL_DIST/);
+    expect(text).not.toContain(dist);
+  });
+
+  it.each([
+    ['/__shell/', 200],
+    ['/__shell/_expo/static/js/web/entry.js', 200],
+    [`/__shell/_expo/static/js/web/index-${HASH}.js`, 200],
+    ['/__preview/', 200],
+    ['/__preview', 301],
+    ['/', 302],
+    ['/nowhere', 404],
+  ])('lets only the app origin frame %s (%s)', async (address, status) => {
+    const res = await fetch(server.url + address, { redirect: 'manual' });
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
+    expect(res.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+  });
+
+  it.each([
+    ['iframe', 'same-site', 403],
+    ['iframe', 'cross-site', 403],
+    ['frame', 'same-site', 403],
+    ['object', 'cross-site', 403],
+    // The device page framing the app, and the app opened from a site link as a page of its own.
+    ['iframe', 'same-origin', 200],
+    ['document', 'same-site', 200],
+    ['', '', 200],
+  ])('answers /__shell/ loaded as %s from a %s page with %s', async (dest, from, status) => {
+    const lines: string[] = [];
+    const walled = await start({ log: (line) => lines.push(line) });
+    for (const address of ['/__shell/', '/__preview/']) {
+      const headers: http.OutgoingHttpHeaders = {};
+      if (dest) headers['sec-fetch-dest'] = dest;
+      if (from) headers['sec-fetch-site'] = from;
+      const res = await rawRequest(walled.port, address, { headers });
+      expect([address, res.status]).toEqual([address, status]);
+      expect(res.headers['x-frame-options']).toBe('SAMEORIGIN');
+    }
+    expect(lines).toEqual(
+      status === 403
+        ? [
+            expect.stringMatching(/^App origin: refused GET \/__shell\/ in a frame.*web view$/),
+            expect.stringMatching(/^App origin: refused GET \/__preview\/ in a frame/),
+          ]
+        : [],
+    );
+  });
+
+  it('answers whatever cookies a browser holds for the site, ports ignored', async () => {
+    // Chromium's most: 180 cookies of 4 KB for the site, all sent to every port.
+    const cookie = Array.from({ length: 180 }, (_, i) => `c${i}=${'x'.repeat(4090)}`).join('; ');
+    for (const address of ['/__shell/', '/__preview/', '/__shell/_expo/static/js/web/entry.js']) {
+      const res = await rawRequest(server.port, address, { headers: { cookie } });
+      expect([address, res.status]).toEqual([address, 200]);
+    }
   });
 
   it.each([
