@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node
 import net from 'node:net';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -621,5 +622,63 @@ describe('site through a proxy', () => {
     expect(await res.text()).toMatch(
       /could not reach the site at http:\/\/127\.0\.0\.1:9\/find-store/,
     );
+  });
+});
+
+describe('an upstream that breaks the protocol', () => {
+  let upstream: http.Server;
+  let server: PreviewServer;
+  const lines: string[] = [];
+  const held = new Set<Duplex>();
+
+  beforeAll(async () => {
+    upstream = http.createServer((req) => {
+      // A switch of protocols to a plain GET, and nothing more.
+      if (req.url === '/switch')
+        req.socket.write(
+          'HTTP/1.1 101 Switching Protocols\r\nConnection: Upgrade\r\nUpgrade: h2c\r\n\r\n',
+        );
+    });
+    // A WebSocket handshake the upstream takes and never answers.
+    upstream.on('upgrade', (_req, socket: Duplex) => held.add(socket));
+    await new Promise<void>((resolve) => upstream.listen(0, '127.0.0.1', resolve));
+    const upstreamUrl = `http://127.0.0.1:${(upstream.address() as AddressInfo).port}`;
+    server = await start({
+      siteDir: undefined,
+      siteUrl: upstreamUrl,
+      upstreamTimeoutMs: 300,
+      log: (line) => lines.push(line),
+    });
+  });
+
+  afterAll(async () => {
+    for (const socket of held) socket.destroy();
+    upstream.closeAllConnections();
+    await new Promise((resolve) => upstream.close(resolve));
+  });
+
+  it('answers a 101 to a plain GET with 502, and says so', async () => {
+    const res = await fetch(`${server.siteUrl}/switch`);
+    expect(res.status).toBe(502);
+    expect(await res.text()).toContain('answered 101 to a request that asked for no upgrade');
+    expect(lines).toContainEqual(expect.stringMatching(/^site GET \/switch 502: /));
+  });
+
+  it('answers a WebSocket handshake the upstream never answers with 504 within the limit', async () => {
+    const answer = await new Promise<string>((resolve, reject) => {
+      const socket = net.connect(server.sitePort, '127.0.0.1', () =>
+        socket.write(
+          `GET /socket HTTP/1.1\r\nHost: 127.0.0.1:${server.sitePort}\r\nConnection: Upgrade\r\n` +
+            'Upgrade: websocket\r\nSec-WebSocket-Version: 13\r\n' +
+            'Sec-WebSocket-Key: MDEyMzQ1Njc4OWFiY2RlZg==\r\n\r\n',
+        ),
+      );
+      let text = '';
+      socket.on('data', (c) => (text += c));
+      socket.on('close', () => resolve(text));
+      socket.on('error', reject);
+    });
+    expect(answer).toMatch(/^HTTP\/1\.1 504 Gateway Timeout\r\n/);
+    expect(lines).toContainEqual(expect.stringMatching(/^site GET \/socket 504: /));
   });
 });
