@@ -1,8 +1,6 @@
-import path from 'node:path';
-
-import { DEFAULT_DIST_DIR, startPreviewServer } from '../preview/server';
 import type { PreviewServer } from '../preview/server';
 import { expect, test } from './fixtures';
+import { startSitePreview } from './sitePreview';
 
 /**
  * A folder-style static build in directory mode, as a browser meets it: a folder's address
@@ -11,12 +9,7 @@ import { expect, test } from './fixtures';
  */
 let server: PreviewServer;
 test.beforeAll(async () => {
-  server = await startPreviewServer({
-    port: 0,
-    distDir: path.resolve(process.env.HALVANE_SHELL_DIST || DEFAULT_DIST_DIR),
-    build: false,
-    siteDir: path.join(__dirname, 'sites', 'folders'),
-  });
+  server = await startSitePreview('folders');
 });
 test.afterAll(async () => {
   await server?.close();

@@ -107,6 +107,22 @@ function rawRequest(
   });
 }
 
+/** A WebSocket handshake on a raw socket, and all that comes back until the socket closes. */
+function webSocketHandshake(port: number, address: string, host = `127.0.0.1:${port}`) {
+  return new Promise<string>((resolve, reject) => {
+    const socket = net.connect(port, '127.0.0.1', () =>
+      socket.write(
+        `GET ${address} HTTP/1.1\r\nHost: ${host}\r\nConnection: Upgrade\r\nUpgrade: websocket\r\n` +
+          'Sec-WebSocket-Version: 13\r\nSec-WebSocket-Key: MDEyMzQ1Njc4OWFiY2RlZg==\r\n\r\n',
+      ),
+    );
+    let text = '';
+    socket.on('data', (c) => (text += c));
+    socket.on('close', () => resolve(text));
+    socket.on('error', reject);
+  });
+}
+
 describe('injectShim', () => {
   it.each([
     ['a plain head', '<html><head><title>t</title></head></html>', `<html><head>${SHIM_OPEN}`],
@@ -455,18 +471,7 @@ describe('the two origins', () => {
   );
 
   it('refuses a WebSocket upgrade under another Host', async () => {
-    const answer = await new Promise<string>((resolve, reject) => {
-      const socket = net.connect(server.sitePort, '127.0.0.1', () =>
-        socket.write(
-          'GET /ws HTTP/1.1\r\nHost: attacker.example\r\nConnection: Upgrade\r\nUpgrade: websocket\r\n' +
-            'Sec-WebSocket-Version: 13\r\nSec-WebSocket-Key: MDEyMzQ1Njc4OWFiY2RlZg==\r\n\r\n',
-        ),
-      );
-      let text = '';
-      socket.on('data', (c) => (text += c));
-      socket.on('close', () => resolve(text));
-      socket.on('error', reject);
-    });
+    const answer = await webSocketHandshake(server.sitePort, '/ws', 'attacker.example');
     expect(answer).toMatch(/^HTTP\/1\.1 421 /);
   });
 
@@ -665,19 +670,7 @@ describe('an upstream that breaks the protocol', () => {
   });
 
   it('answers a WebSocket handshake the upstream never answers with 504 within the limit', async () => {
-    const answer = await new Promise<string>((resolve, reject) => {
-      const socket = net.connect(server.sitePort, '127.0.0.1', () =>
-        socket.write(
-          `GET /socket HTTP/1.1\r\nHost: 127.0.0.1:${server.sitePort}\r\nConnection: Upgrade\r\n` +
-            'Upgrade: websocket\r\nSec-WebSocket-Version: 13\r\n' +
-            'Sec-WebSocket-Key: MDEyMzQ1Njc4OWFiY2RlZg==\r\n\r\n',
-        ),
-      );
-      let text = '';
-      socket.on('data', (c) => (text += c));
-      socket.on('close', () => resolve(text));
-      socket.on('error', reject);
-    });
+    const answer = await webSocketHandshake(server.sitePort, '/socket');
     expect(answer).toMatch(/^HTTP\/1\.1 504 Gateway Timeout\r\n/);
     expect(lines).toContainEqual(expect.stringMatching(/^site GET \/socket 504: /));
   });
