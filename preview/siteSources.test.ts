@@ -9,7 +9,7 @@ import { SHIM_MARKER } from '../src/platform/shim';
 import { directorySite } from './siteSources';
 
 const latin = Buffer.from(
-  '<!doctype html><html><head><meta charset="iso-8859-1"></head><body>£ café</body></html>',
+  '<!doctype html><html><head><meta charset="iso-8859-1"></head><body>café £</body></html>',
   'latin1',
 );
 const LONG = `<!doctype html><html><head><title>long</title></head><body>${'<p>Doughnuts, crème brûlée</p>\n'.repeat(40_000)}</body></html>`;
@@ -18,6 +18,11 @@ const files: Record<string, string | Buffer> = {
   'index.html': '<!doctype html><html><head><title>app</title></head><body>spa</body></html>',
   'about.html': '<html><head></head><body>about</body></html>',
   'latin.html': latin,
+  // Past the bytes that name the page's type, its declared set still decides.
+  'long-latin.html': Buffer.concat([
+    latin.subarray(0, latin.indexOf('<body>')),
+    Buffer.from(`<body>${'<p>plain</p>'.repeat(10_000)}£</body></html>`, 'latin1'),
+  ]),
   'assets/app.js': 'console.log(1)',
   // A folder-style build: every page is its folder's index, and an app lives under a base path.
   'en-US/about/index.html': '<html><head></head><body>about us</body></html>',
@@ -72,13 +77,17 @@ describe('a single-page site from a directory', () => {
     expect(html.split(SHIM_MARKER)).toHaveLength(2);
   });
 
-  it('keeps the bytes of a page in another character set, and names no charset for it', async () => {
-    const res = await fetch(`${url}/latin`);
-    expect(res.headers.get('content-type')).toBe('text/html');
-    const body = Buffer.from(await res.arrayBuffer());
-    expect(body.subarray(body.length - 30).equals(latin.subarray(latin.length - 30))).toBe(true);
-    expect(new TextDecoder('iso-8859-1').decode(body)).toContain('£ café');
-  });
+  it.each(['/latin', '/long-latin'])(
+    'keeps the bytes of %s, in another character set, and names no charset for it',
+    async (address) => {
+      const res = await fetch(url + address);
+      expect(res.headers.get('content-type')).toBe('text/html');
+      const file = files[`${address.slice(1)}.html`] as Buffer;
+      const body = Buffer.from(await res.arrayBuffer());
+      expect(body.subarray(body.length - 30).equals(file.subarray(file.length - 30))).toBe(true);
+      expect(new TextDecoder('iso-8859-1').decode(body)).toContain('£</body>');
+    },
+  );
 });
 
 describe('a folder-style build from a directory', () => {

@@ -70,10 +70,18 @@ const MISSING_FILE = new Set(['ENOENT', 'ENOTDIR', 'EISDIR', 'ENAMETOOLONG', 'EL
 // How much of a page decides whether it is named UTF-8: a browser's own detector looks at no more.
 const CHARSET_SNIFF_BYTES = 64 * 1024;
 
-/** Whether the bytes are UTF-8; `cut` when they are only the start of the page. */
-function isUtf8(bytes: Buffer, cut: boolean): boolean {
+/**
+ * Whether a page may be named UTF-8 from its start (`cut` when that is not the whole page): its
+ * bytes are UTF-8, and it declares no other character set where a browser looks for one (the first
+ * 1,024 bytes), since a header's charset would override the page's own.
+ */
+function namesUtf8(start: Buffer, cut: boolean): boolean {
+  const declared = /<meta[^>]*charset\s*=\s*["']?\s*([\w-]+)/i.exec(
+    start.subarray(0, 1024).toString('latin1'),
+  );
+  if (declared && !/^utf-?8$/i.test(declared[1])) return false;
   try {
-    new TextDecoder('utf-8', { fatal: true }).decode(bytes, { stream: cut });
+    new TextDecoder('utf-8', { fatal: true }).decode(start, { stream: cut });
     return true;
   } catch {
     return false;
@@ -112,7 +120,7 @@ interface OpenPage {
 export function directorySite(root: string, options: SiteSourceOptions): express.Router {
   const router = express.Router();
   const base = path.resolve(root);
-  // Folders are not redirected by the file server: pages do it above, where a PATH.html wins.
+  // Folders are not redirected by the file server: the page router does it, where a PATH.html wins.
   const assets = express.static(base, { redirect: false, index: false, fallthrough: true });
   const shim = shimTag({ kind: 'inline' }, options.appOrigin);
   let realBase: Promise<string> | undefined;
@@ -176,7 +184,7 @@ export function directorySite(root: string, options: SiteSourceOptions): express
       await handle.read(head, 0, head.length, 0);
       // The file's bytes go out as they are; only UTF-8 is named, so that other pages' own meta
       // charset decides.
-      const utf8 = isUtf8(head, stat.size > head.length);
+      const utf8 = namesUtf8(head, stat.size > head.length);
       // res.set would add a charset to any text type.
       res.setHeader('Content-Type', utf8 ? 'text/html; charset=utf-8' : 'text/html');
       res.set('Cache-Control', 'no-cache');
