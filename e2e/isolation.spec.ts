@@ -1,10 +1,8 @@
-import path from 'node:path';
-
-import { DEFAULT_DIST_DIR, startPreviewServer } from '../preview/server';
 import type { PreviewServer } from '../preview/server';
 import { expect, test } from './fixtures';
 import { openHome, restartApp } from './shellHelpers';
 import { waitForSiteFrame } from './siteFrame';
+import { startSitePreview } from './sitePreview';
 
 /**
  * The site runs on its own origin, as on a phone: nothing a site script does reaches the app's
@@ -75,12 +73,7 @@ test('a site page reaches nothing of the simulated phone', async ({ shell }) => 
 test.describe('a site with a service worker of scope "/"', () => {
   let server: PreviewServer;
   test.beforeAll(async () => {
-    server = await startPreviewServer({
-      port: 0,
-      distDir: path.resolve(process.env.HALVANE_SHELL_DIST || DEFAULT_DIST_DIR),
-      build: false,
-      siteDir: path.join(__dirname, 'sites', 'service-worker'),
-    });
+    server = await startSitePreview('service-worker');
   });
   test.afterAll(async () => {
     await server?.close();

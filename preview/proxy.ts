@@ -205,11 +205,26 @@ export function proxySite(upstreamUrl: string, options: ProxyOptions): ProxySite
   }
 
   const outgoing = new WeakMap<http.IncomingMessage, http.ClientRequest>();
-  proxy.on('proxyReq', (proxyReq, req) => {
+  proxy.on('proxyReq', (proxyReq, req, res) => {
     outgoing.set(req, proxyReq);
     proxyReq.setTimeout(timeoutMs, () => {
       silent.add(req);
       proxyReq.destroy(new UpstreamSilent(timeoutMs));
+    });
+    // A switch of protocols nobody asked for leaves the request unanswered for good: Node hands
+    // the connection to an 'upgrade' listener, or with none drops it without an error.
+    proxyReq.once('upgrade', (answer: http.IncomingMessage, upstreamSocket: Duplex) => {
+      upstreamSocket.destroy();
+      const reason = `the upstream answered ${answer.statusCode} to a request that asked for no upgrade`;
+      log(`site ${req.method} ${req.url} 502: ${reason}`);
+      if (!res.headersSent)
+        sendFailure(
+          res,
+          502,
+          'Site answer broken',
+          `The site at ${target}${req.url}: ${reason}.`,
+          shimFor(req),
+        );
     });
   });
 
@@ -377,10 +392,23 @@ export function proxySite(upstreamUrl: string, options: ProxyOptions): ProxySite
     });
   });
 
+  // WebSocket handshakes the upstream has answered, in either way: their sockets carry its answer.
+  const handshaken = new WeakSet<http.IncomingMessage>();
   proxy.on('proxyReqWs', (proxyReq, req) => {
-    proxyReq.once('response', (answer: http.IncomingMessage) =>
-      log(`site websocket ${req.url}: the upstream answered ${answer.statusCode}, not an upgrade`),
-    );
+    // A handshake is under the same limit as a page: an upstream that never answers is a 504.
+    proxyReq.setTimeout(timeoutMs, () => {
+      silent.add(req);
+      proxyReq.destroy(new UpstreamSilent(timeoutMs));
+    });
+    const answered = () => {
+      handshaken.add(req);
+      proxyReq.setTimeout(0);
+    };
+    proxyReq.once('upgrade', answered);
+    proxyReq.once('response', (answer: http.IncomingMessage) => {
+      answered();
+      log(`site websocket ${req.url}: the upstream answered ${answer.statusCode}, not an upgrade`);
+    });
   });
 
   proxy.on('error', (err, req, res) => {
@@ -394,9 +422,14 @@ export function proxySite(upstreamUrl: string, options: ProxyOptions): ProxySite
         ? `site ${req.method} ${req.url} 504: ${reason}`
         : `site ${req.method} ${req.url}: the upstream ${address} could not be reached (${reason})`,
     );
-    // A WebSocket's socket can only be cut.
+    // A WebSocket's socket takes its error as a bare status line while the handshake is open.
     if (!('writeHead' in res)) {
-      res.destroy();
+      if (handshaken.has(req) || !res.writable) res.destroy();
+      else
+        res.end(
+          `HTTP/1.1 ${timedOut ? '504 Gateway Timeout' : '502 Bad Gateway'}\r\n` +
+            'Connection: close\r\nContent-Length: 0\r\n\r\n',
+        );
       return;
     }
     if (timedOut)
