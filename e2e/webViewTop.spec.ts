@@ -99,19 +99,24 @@ test('a new window opens only from a gesture, and nothing loads the app origin',
   const home = await openSiteHome(page, server);
   const log = async () => (await stateOf(page)).log;
 
-  await home.evaluate(() => window.open('/framed'));
-  await expect.poll(log).toContainEqual(expect.stringContaining(NO_GESTURE_REFUSED));
-
   const app = `${server.url}/__shell/`;
   await home.evaluate((address) => {
     location.href = address;
   }, app);
   await expect.poll(log).toContainEqual(`${APP_ORIGIN_REFUSED} ${app}`);
   await expectView(page, { url: site('/'), canGoBack: false });
-  expect(page.frames().filter((f) => f.url().startsWith(app))).toEqual([]);
+  const inside = page.frames().filter((f) => f !== page.mainFrame() && f.url().startsWith(app));
+  expect(inside).toEqual([]);
+
+  await home.evaluate(() => {
+    location.href = '/opens-alone';
+  });
+  const alone = await pageAt(page, '/opens-alone');
+  await expect.poll(log).toContainEqual(`${NO_GESTURE_REFUSED} ${site('/framed')}`);
+  await expectView(page, { url: site('/opens-alone'), canGoBack: true });
 
   // A tap on a link to a new window is a gesture: it loads in the web view.
-  await home.locator('#popup').click();
+  await alone.locator('#popup').click();
   await pageAt(page, '/framed');
   await expectView(page, { url: site('/framed'), canGoBack: true });
 });
