@@ -188,11 +188,12 @@ export function siteSourceId(source: { siteDir?: string; siteUrl?: string }): st
   return createHash('sha256').update(what).digest('hex').slice(0, 16);
 }
 
+/** The export's own head comes first; the app reads this only once its bundle runs. */
 function withSiteSource(html: string, sourceId: string): string {
-  return html.replace(
-    /<head(?:\s[^>]*)?>/i,
-    (head) => `${head}<meta name="${SITE_SOURCE_META}" content="${sourceId}">`,
-  );
+  const meta = `<meta name="${SITE_SOURCE_META}" content="${sourceId}">`;
+  const end = html.search(/<\/head\s*>/i);
+  // A page without a head (never the export) keeps its doctype first and names no source.
+  return end < 0 ? html : html.slice(0, end) + meta + html.slice(end);
 }
 
 /** The app origin: the app under `/__shell/`, the device page under `/__preview/`, nothing else. */
