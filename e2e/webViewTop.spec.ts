@@ -105,8 +105,9 @@ test('a new window opens only from a gesture, and nothing loads the app origin',
   }, app);
   await expect.poll(log).toContainEqual(`${APP_ORIGIN_REFUSED} ${app}`);
   await expectView(page, { url: site('/'), canGoBack: false });
-  const inside = page.frames().filter((f) => f !== page.mainFrame() && f.url().startsWith(app));
-  expect(inside).toEqual([]);
+  const inside = () =>
+    page.frames().filter((f) => f !== page.mainFrame() && f.url().startsWith(app));
+  expect(inside()).toEqual([]);
 
   await home.evaluate(() => {
     location.href = '/opens-alone';
@@ -117,6 +118,16 @@ test('a new window opens only from a gesture, and nothing loads the app origin',
 
   // A tap on a link to a new window is a gesture: it loads in the web view.
   await alone.locator('#popup').click();
-  await pageAt(page, '/framed');
+  const framed = await pageAt(page, '/framed');
   await expectView(page, { url: site('/framed'), canGoBack: true });
+
+  // A refresh is not asked about: the app's page it ends on is taken away.
+  const logged = (await log()).length;
+  await framed.evaluate(() => {
+    location.href = '/refresh-to-app';
+  });
+  await expect
+    .poll(async () => (await log()).slice(logged))
+    .toContainEqual(`${APP_ORIGIN_REFUSED} ${app}`);
+  await expect.poll(inside).toEqual([]);
 });
