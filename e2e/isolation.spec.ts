@@ -26,14 +26,15 @@ test('a site page reaches nothing of the simulated phone', async ({ shell }) => 
     };
     type Control = { halvanePreview: { state(): unknown; reset(): void } };
     const top = window.top as unknown as Control & Window;
-    const parent = window.parent as unknown as Control & Window;
     localStorage.setItem('site-key', 'site-value');
     const results = {
       topState: attempt(() => top.halvanePreview.state()),
-      parentReset: attempt(() => parent.halvanePreview.reset()),
+      topReset: attempt(() => top.halvanePreview.reset()),
       topStorage: attempt(() => top.localStorage.length),
-      parentStorage: attempt(() => parent.sessionStorage.length),
-      parentDocument: attempt(() => parent.document.title),
+      topSession: attempt(() => top.sessionStorage.length),
+      topDocument: attempt(() => top.document.title),
+      // As on a phone, where the web view is the top window, the page is its own parent.
+      parentIsOwn: window.parent === window,
       ownStorageBefore: localStorage.getItem('site-key'),
       ownStorageHoldsPhone: Object.keys(localStorage).filter((k) => k.startsWith('halvane.')),
     };
@@ -45,10 +46,11 @@ test('a site page reaches nothing of the simulated phone', async ({ shell }) => 
 
   expect(attempts).toEqual({
     topState: 'SecurityError',
-    parentReset: 'SecurityError',
+    topReset: 'SecurityError',
     topStorage: 'SecurityError',
-    parentStorage: 'SecurityError',
-    parentDocument: 'SecurityError',
+    topSession: 'SecurityError',
+    topDocument: 'SecurityError',
+    parentIsOwn: true,
     ownStorageBefore: 'site-value',
     ownStorageHoldsPhone: [],
     ownStorageAfter: 0,

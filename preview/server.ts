@@ -1,4 +1,5 @@
 import { type ChildProcess, spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import express from 'express';
 import { existsSync, promises as fs } from 'node:fs';
 import http from 'node:http';
@@ -6,6 +7,11 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { Duplex } from 'node:stream';
 
+import {
+  CLEAR_SITE_DATA,
+  SITE_DATA_PATH,
+  SITE_SOURCE_META,
+} from '../src/platform/preview/siteData';
 import { hashedAssets } from './hashedAssets';
 import { injectShim, isForSiteOrigin } from './injectShim';
 import { proxySite } from './proxy';
@@ -205,8 +211,46 @@ function shellPage(html: string, siteOrigin: string): string {
   return html.slice(0, at) + meta + html.slice(at);
 }
 
+/**
+ * The web view's data. The app clears what the browser keeps for the site (`reset()`, and a site
+ * source other than the one the browser last met): a POST that the site origin answers with
+ * `Clear-Site-Data`. Only the app origin may ask, which the browser names in `Origin`, so that no
+ * page can wipe the site's data; the app tells the sources apart by the shell page's
+ * `halvane-site-source`, a digest that names no path of this machine.
+ */
+function siteDataRoute(appOrigin: string): express.RequestHandler {
+  const allowed = new URL(appOrigin).origin;
+  return (req, res) => {
+    if (req.method !== 'POST')
+      return void res.set('Allow', 'POST').status(405).type('text').send('Method not allowed');
+    if (req.headers.origin !== allowed)
+      return void res.status(403).type('text').send('Only the app clears the site data');
+    res.set({ 'Clear-Site-Data': CLEAR_SITE_DATA, 'Cache-Control': 'no-store' }).status(204).end();
+  };
+}
+
+export function siteSourceId(source: { siteDir?: string; siteUrl?: string }): string {
+  const what = source.siteUrl
+    ? `url ${source.siteUrl}`
+    : `dir ${path.resolve(source.siteDir ?? DEMO_SITE_DIR)}`;
+  return createHash('sha256').update(what).digest('hex').slice(0, 16);
+}
+
+/** The export's own head comes first; the app reads this only once its bundle runs. */
+function withSiteSource(html: string, sourceId: string): string {
+  const meta = `<meta name="${SITE_SOURCE_META}" content="${sourceId}">`;
+  const end = html.search(/<\/head\s*>/i);
+  // A page without a head (never the export) keeps its doctype first and names no source.
+  return end < 0 ? html : html.slice(0, end) + meta + html.slice(end);
+}
+
 /** The app origin: the app under `/__shell/`, the device page under `/__preview/`, nothing else. */
-function createAppOrigin(distDir: string, siteOrigin: string, log: (line: string) => void) {
+function createAppOrigin(
+  distDir: string,
+  siteOrigin: string,
+  log: (line: string) => void,
+  sourceId = siteSourceId({}),
+) {
   const app = express();
   app.disable('x-powered-by');
 
@@ -234,7 +278,10 @@ function createAppOrigin(distDir: string, siteOrigin: string, log: (line: string
         );
       return;
     }
-    res.set('Cache-Control', 'no-cache').type('html').send(shellPage(html, siteOrigin));
+    res
+      .set('Cache-Control', 'no-cache')
+      .type('html')
+      .send(withSiteSource(shellPage(html, siteOrigin), sourceId));
   });
   app.use('/__shell', notFound);
 
@@ -273,6 +320,7 @@ function createSiteOrigin(source: SiteSource, sdkBundle: string, origins: SiteSo
     'halvane-bridge.js': sdkBundle,
     'index.mjs': path.join(path.dirname(sdkBundle), 'index.mjs'),
   };
+  app.use(SITE_DATA_PATH, siteDataRoute(origins.appOrigin));
   app.get('/__sdk/:file', (req, res, next) => {
     const file = sdkFiles[String(req.params.file)];
     if (!file) return next();
@@ -443,7 +491,11 @@ export async function startPreviewServer(options: PreviewServerOptions): Promise
       throw err;
     }
   }
-  appHandler = appOriginWalls(app.port, createAppOrigin(distDir, `${siteOrigin}/`, log), log);
+  appHandler = appOriginWalls(
+    app.port,
+    createAppOrigin(distDir, `${siteOrigin}/`, log, siteSourceId({ siteDir, siteUrl })),
+    log,
+  );
   // An upgraded socket (a dev server's hot reload) has left its server's keeping: close ends it.
   const upgraded = new Set<Duplex>();
   for (const server of site.servers) {
