@@ -25,10 +25,12 @@ test.beforeAll(async () => {
 });
 test.afterAll(() => new Promise((resolve) => server.close(resolve)));
 
-/** Whether any frame below the page's own has the app's control surface. */
+/**
+ * Whether any frame below the page's own runs the app: its control surface is there. (A site page
+ * has `halvaneShell` from its shim, so that is no sign of the app.)
+ */
 async function appInAFrame(page: Page): Promise<boolean> {
-  const inFrame = (f: Frame) =>
-    f.evaluate(() => 'halvanePreview' in window || 'halvaneShell' in window).catch(() => false);
+  const inFrame = (f: Frame) => f.evaluate(() => 'halvanePreview' in window).catch(() => false);
   const children = page.frames().filter((f) => f !== page.mainFrame() && !f.isDetached());
   return (await Promise.all(children.map(inFrame))).some(Boolean);
 }
