@@ -6,7 +6,7 @@ import type { Duplex } from 'node:stream';
 
 import { APP_ORIGIN_ATTRIBUTE, bridgeShimSource } from '../src/platform/shim';
 import { placeShim, parsePolicies, serializePolicies } from './csp';
-import { SHIM_HASH, SHIM_SCRIPT_PATH } from './injectShim';
+import { SHIM_HASH, shimTag } from './injectShim';
 import { adjustCookie, proxySite, upstreamAddressRewriter } from './proxy';
 import type { Storefront } from './fixtures/storefront';
 import type { HostileUpstream } from './fixtures/hostileUpstream';
@@ -20,7 +20,7 @@ import {
 } from './fixtures/storefront';
 
 const APP_ORIGIN = 'http://127.0.0.1:1';
-const SAME_ORIGIN_SHIM = `<script src="${SHIM_SCRIPT_PATH}" ${APP_ORIGIN_ATTRIBUTE}="${APP_ORIGIN}"></script>`;
+const INLINE_SHIM = shimTag({}, APP_ORIGIN);
 
 type Site = { url: string; port: number; lines: string[]; close(): Promise<void> };
 
@@ -73,26 +73,19 @@ const get = (path: string, init?: RequestInit) =>
 
 describe('the shim under the page policy', () => {
   it.each(['/', '/catalog', '/account/login', '/latin'])(
-    'comes first in the head of %s as a same-origin script, the policy untouched',
+    'comes first in the head of %s, inline, its hash added to the policy',
     async (path) => {
       const res = await get(path);
       expect(res.status).toBe(200);
       expect(res.headers.get('content-encoding')).toBeNull();
       expect(res.headers.get('etag')).toBeNull();
       const policy = res.headers.get('content-security-policy')!;
-      expect(policy).toMatch(/script-src 'self'(;|$)/);
-      expect(policy).not.toContain('sha256');
+      expect(policy).toContain(`script-src 'self' ${SHIM_HASH}`);
       const html = await res.text();
-      expect(html).toContain(`<head>${SAME_ORIGIN_SHIM}`);
-      expect(html.split(SHIM_SCRIPT_PATH)).toHaveLength(2);
+      expect(html).toContain(`<head>${INLINE_SHIM}`);
+      expect(html.split(bridgeShimSource)).toHaveLength(2);
     },
   );
-
-  it('serves the shim itself on the site origin', async () => {
-    const res = await get(SHIM_SCRIPT_PATH);
-    expect(res.headers.get('content-type')).toMatch(/javascript/);
-    expect(await res.text()).toBe(bridgeShimSource);
-  });
 
   it.each([
     ['/checkout', NONCE_POLICY, 'St0reN0nce', false],
@@ -124,7 +117,12 @@ describe('placing the shim under a policy', () => {
       'inline',
       "script-src 'self' 'unsafe-inline'",
     ],
-    ['self only', "default-src 'self'", 'same-origin', "default-src 'self'"],
+    [
+      'self only',
+      "default-src 'self'",
+      'inline',
+      `default-src 'self'; script-src 'self' ${SHIM_HASH}`,
+    ],
     [
       'self with strict-dynamic',
       "script-src 'self' 'strict-dynamic' 'nonce-n1'",
@@ -152,12 +150,8 @@ describe('placing the shim under a policy', () => {
     ],
   ])('%s', (_label, header, expected, policy) => {
     const placement = placeShim(parsePolicies(header), SHIM_HASH);
-    const kind =
-      placement.kind === 'inline' && placement.nonce
-        ? `inline nonce ${placement.nonce}`
-        : placement.kind;
-    expect(kind).toBe(expected);
-    if (placement.kind === 'inline') expect(serializePolicies(placement.policies)).toBe(policy);
+    expect(placement.nonce ? `inline nonce ${placement.nonce}` : 'inline').toBe(expected);
+    expect(serializePolicies(placement.policies)).toBe(policy);
   });
 });
 
@@ -254,7 +248,7 @@ describe('bytes and streaming', () => {
       const expected = store.latinPage
         .toString('latin1')
         .replaceAll(store.url, site.url)
-        .replace('<head>', `<head>${SAME_ORIGIN_SHIM}`);
+        .replace('<head>', `<head>${INLINE_SHIM}`);
       expect(body.equals(Buffer.from(expected, 'latin1'))).toBe(true);
       expect(new TextDecoder('iso-8859-1').decode(body)).toContain('Éclair £2.50');
     },
@@ -267,7 +261,7 @@ describe('bytes and streaming', () => {
     let text = '';
     while (!text.includes('id="first"')) text += decoder.decode((await reader.read()).value);
     expect(store.streamEnded).toBe(false);
-    expect(text).toContain(`<head>${SAME_ORIGIN_SHIM}`);
+    expect(text).toContain(`<head>${INLINE_SHIM}`);
     store.releaseStream();
     for (let r = await reader.read(); !r.done; r = await reader.read())
       text += decoder.decode(r.value, { stream: true });
@@ -330,7 +324,7 @@ describe('WebSockets and failures', () => {
     expect(site.lines).toEqual([
       `site GET /moved 302: location ${store.url}/catalog → ${site.url}/catalog`,
       expect.stringMatching(
-        /^site GET \/ 200: cookie visitor: Domain=localhost dropped; frame-ancestors: app origin added; .*shim as \/__halvane\/shim\.js; \d+ upstream addresses in the page → site$/,
+        /^site GET \/ 200: cookie visitor: Domain=localhost dropped; frame-ancestors: app origin added; .*the shim's hash added; shim inline; \d+ upstream addresses in the page → site$/,
       ),
     ]);
   });
