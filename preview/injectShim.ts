@@ -90,6 +90,12 @@ const MAX_HELD = 1 << 20;
 // HTML's whitespace: TAB, LF, FF, CR and SPACE, never VT or NBSP.
 const isSpace = (c: number) => c === 0x20 || c === 0x0a || c === 0x09 || c === 0x0c || c === 0x0d;
 const isAlpha = (c: number) => (c | 0x20) >= 0x61 && (c | 0x20) <= 0x7a;
+const isNameEnd = (c: number) => c === 0x3e || c === 0x2f || isSpace(c);
+/** `name` and the bytes from..to, in lower case, as long as names the rewriter reads can be. */
+const appendName = (name: string, bytes: Buffer, from: number, to: number) =>
+  name.length > MAX_NAME || to === from
+    ? name
+    : name + bytes.toString('latin1', from, Math.min(to, from + MAX_NAME + 1)).toLowerCase();
 const lowerChar = (c: number) => String.fromCharCode(c >= 0x41 && c <= 0x5a ? c | 0x20 : c);
 const SPACE = '[\\t\\n\\f\\r ]';
 const LEADING_SPACE = new RegExp(`^${SPACE}*`);
@@ -315,53 +321,53 @@ export class HtmlRewriter {
     const out: Buffer[] = [];
     const n = chunk.length;
     const xml = this.options.xml === true;
-    // Bytes from `mark` on are neither sent nor held yet.
+    // Bytes before `mark` are in `out`. A tag being read stays in the chunk, unsent, until it is
+    // known whether it changes; only one cut by the chunk's end is copied and held.
     let mark = 0;
-    // Where in this chunk the held bytes begin (0 when they began in an earlier one).
+    // Where in this chunk the current tag begins (0 when it began in an earlier one).
     let holdFrom = 0;
     const send = (to: number) => {
       if (to > mark) out.push(chunk.subarray(mark, to));
       mark = to;
     };
     const hold = (at: number) => {
-      send(at);
       this.holding = true;
-      this.held = [];
-      this.heldLength = 0;
       this.tagAt = this.base + at;
       holdFrom = at;
     };
-    /** Sends the held bytes as they are, and those of the chunk up to `to`. */
-    const release = (to: number) => {
-      if (this.holding) {
-        out.push(...this.held);
-        this.held = [];
-        this.holding = false;
-        mark = holdFrom;
-      }
-      send(to);
+    /** The held bytes go as they are: those of earlier chunks now, this chunk's with it. */
+    const release = () => {
+      if (!this.holding) return;
+      this.holding = false;
+      if (this.held.length > 0) out.push(...this.held);
+      this.held = [];
+      this.heldLength = 0;
     };
     const insertHere = (at: number) => {
       if (this.inserted) return;
-      if (this.holding) {
-        // Before the held bytes, which stay held.
-        out.push(this.insertion());
-        return;
-      }
-      send(at);
+      // Before the held bytes, which stay held.
+      send(this.holding ? holdFrom : at);
       out.push(this.insertion());
     };
     /** The start tag ends with the `>` at `at`. */
     const startTagEnds = (at: number) => {
       const name = this.tagName;
-      if (this.holding) {
-        const whole = Buffer.concat([...this.held, chunk.subarray(holdFrom, at + 1)]);
-        this.held = [];
-        this.holding = false;
-        out.push(this.rewriteTag(whole.toString('latin1')));
-        mark = at + 1;
-      } else send(at + 1);
+      if (this.holding && this.attributes.length > 0 && this.options.rewriteUrl) {
+        const text =
+          this.held.length > 0
+            ? Buffer.concat([...this.held, chunk.subarray(holdFrom, at + 1)]).toString('latin1')
+            : chunk.toString('latin1', holdFrom, at + 1);
+        const rewritten = this.rewriteTag(text);
+        if (rewritten !== null) {
+          send(holdFrom);
+          out.push(rewritten);
+          mark = at + 1;
+          this.held = [];
+        }
+      }
+      release();
       if (!this.inserted && (xml || name === 'head')) {
+        send(at + 1);
         this.inserted = true;
         out.push(this.shimBytes);
       }
@@ -409,23 +415,24 @@ export class HtmlRewriter {
         }
         case TAG_OPEN:
           if (c === 0x21) {
-            release(i + 1);
+            release();
             this.declaration = '';
             state = MARKUP_DECLARATION_OPEN;
           } else if (c === 0x2f) {
             state = END_TAG_OPEN;
           } else if (isAlpha(c)) {
             this.endTag = false;
-            this.tagName = lowerChar(c);
+            this.tagName = '';
             this.attributes = [];
             state = TAG_NAME;
+            continue;
           } else if (c === 0x3f) {
-            release(i + 1);
+            release();
             state = xml ? PROCESSING_INSTRUCTION : BOGUS_COMMENT;
           } else {
             // A `<` that starts no tag is text.
             if (!xml) insertHere(i);
-            release(i);
+            release();
             state = DATA;
             continue;
           }
@@ -434,26 +441,31 @@ export class HtmlRewriter {
         case END_TAG_OPEN:
           if (isAlpha(c)) {
             if (!xml) insertHere(i);
-            release(i);
+            release();
             this.endTag = true;
             this.tagName = '';
             state = TAG_NAME;
             continue;
           }
-          release(i + 1);
+          release();
           state = c === 0x3e ? DATA : BOGUS_COMMENT;
           i += 1;
           continue;
-        case TAG_NAME:
-          if (isSpace(c) || c === 0x2f || c === 0x3e) {
-            // The name is known: the shim goes before any start tag but the document's or the head's.
-            const name = this.tagName;
-            if (!this.endTag && !this.inserted && !xml && name !== 'html' && name !== 'head')
-              insertHere(i);
-            state = c === 0x3e ? tagEnds(i) : c === 0x2f ? SELF_CLOSING : BEFORE_ATTRIBUTE_NAME;
-          } else if (this.tagName.length <= MAX_NAME) this.tagName += lowerChar(c);
+        case TAG_NAME: {
+          let j = i;
+          while (j < n && !isNameEnd(chunk[j])) j += 1;
+          this.tagName = appendName(this.tagName, chunk, i, j);
+          i = j;
+          if (j === n) continue;
+          const d = chunk[j];
+          // The name is known: the shim goes before any start tag but the document's or the head's.
+          const name = this.tagName;
+          if (!this.endTag && !this.inserted && !xml && name !== 'html' && name !== 'head')
+            insertHere(i);
+          state = d === 0x3e ? tagEnds(i) : d === 0x2f ? SELF_CLOSING : BEFORE_ATTRIBUTE_NAME;
           i += 1;
           continue;
+        }
         case BEFORE_ATTRIBUTE_NAME:
           if (isSpace(c)) {
             i += 1;
@@ -468,15 +480,18 @@ export class HtmlRewriter {
           state = ATTRIBUTE_NAME;
           i += 1;
           continue;
-        case ATTRIBUTE_NAME:
-          if (isSpace(c) || c === 0x2f || c === 0x3e) {
-            state = AFTER_ATTRIBUTE_NAME;
-            continue;
-          }
-          if (c === 0x3d) state = BEFORE_ATTRIBUTE_VALUE;
-          else if (this.attributeName.length <= MAX_NAME) this.attributeName += lowerChar(c);
-          i += 1;
+        case ATTRIBUTE_NAME: {
+          let j = i;
+          while (j < n && !isNameEnd(chunk[j]) && chunk[j] !== 0x3d) j += 1;
+          this.attributeName = appendName(this.attributeName, chunk, i, j);
+          i = j;
+          if (j === n) continue;
+          if (chunk[j] === 0x3d) {
+            state = BEFORE_ATTRIBUTE_VALUE;
+            i += 1;
+          } else state = AFTER_ATTRIBUTE_NAME;
           continue;
+        }
         case AFTER_ATTRIBUTE_NAME:
           if (isSpace(c)) {
             i += 1;
@@ -815,16 +830,15 @@ export class HtmlRewriter {
     this.state = state;
 
     if (this.holding) {
-      // The held tag waits for the next chunk, unless it has grown past the bound.
-      const rest = chunk.subarray(holdFrom);
-      this.held.push(Buffer.from(rest));
+      // The tag waits for the next chunk, unless it has grown past the bound.
+      send(holdFrom);
+      const rest = Buffer.from(chunk.subarray(holdFrom));
+      this.held.push(rest);
       this.heldLength += rest.length;
       mark = n;
       if (atEnd || this.heldLength > MAX_HELD) {
         if (!this.inserted && !xml) out.push(this.insertion());
-        out.push(...this.held);
-        this.held = [];
-        this.holding = false;
+        release();
         this.attributes = [];
       }
     } else send(n);
@@ -843,10 +857,11 @@ export class HtmlRewriter {
     });
   }
 
-  private rewriteTag(text: string): Buffer {
+  /** The tag with its addresses rewritten; null when none changes. */
+  private rewriteTag(text: string): Buffer | null {
     const { rewriteUrl, onRewrite } = this.options;
     const attributes = this.attributes;
-    if (!rewriteUrl || attributes.length === 0) return Buffer.from(text, 'latin1');
+    if (!rewriteUrl) return null;
     const value = (a: Attribute) => text.slice(a.start, a.end);
     const tag = this.tagName;
     const isRefresh =
@@ -869,7 +884,7 @@ export class HtmlRewriter {
       out += text.slice(from, a.start) + next;
       from = a.end;
     }
-    return Buffer.from(out + text.slice(from), 'latin1');
+    return from === 0 ? null : Buffer.from(out + text.slice(from), 'latin1');
   }
 }
 

@@ -4,13 +4,22 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 
-import { APP_ORIGIN_ATTRIBUTE, bridgeShimSource } from '../src/platform/shim';
+import { bridgeShimSource } from '../src/platform/shim';
 import { placeShim, parsePolicies, serializePolicies } from './csp';
 import { SHIM_HASH, shimTag } from './injectShim';
+
+const PAGE = '<!doctype html><html><head><title>ok</title></head><body>ok</body></html>';
 import { adjustCookie, proxySite, upstreamAddressRewriter } from './proxy';
 import type { Storefront } from './fixtures/storefront';
 import type { HostileUpstream } from './fixtures/hostileUpstream';
-import { LONG_PAGE, UTF16_PAGE, startHostileUpstream } from './fixtures/hostileUpstream';
+import {
+  LONG_PAGE,
+  UTF16_PAGE,
+  XHTML_PAGE,
+  ZSTD_PAGE,
+  startHostileUpstream,
+} from './fixtures/hostileUpstream';
+import { APP_USER_AGENT } from '../src/platform/userAgent';
 import {
   FrameReader,
   HASH_POLICY,
@@ -509,5 +518,79 @@ describe('against a hostile upstream', () => {
     const res = await raw(proxied.port, '/validated');
     expect(res.cut).toBe(false);
     expect(LONG_PAGE.length).toBeGreaterThan(100_000);
+  });
+
+  it.each([
+    [
+      'before its headers',
+      '/break/before-headers',
+      502,
+      false,
+      /could not be reached \(.*socket hang up/,
+    ],
+    ['inside a chunk', '/break/inside-chunk', 200, true, /answer cut off/],
+    ['between chunks', '/break/between-chunks', 200, true, /answer cut off/],
+    [
+      'in a chunk size, its page not yet begun',
+      '/break/bad-chunk-size',
+      502,
+      false,
+      /broke off its answer \(HPE_INVALID_CHUNK_SIZE/,
+    ],
+    ['inside gzip', '/break/inside-gzip', 200, true, /answer cut off/],
+  ])(
+    'ends an answer broken %s alone, however often it is asked for',
+    async (_label, path, status, cut, why) => {
+      const answers = await Promise.all([1, 2, 3].map(() => raw(proxied.port, path)));
+      for (const res of answers) {
+        expect([res.status, res.cut]).toEqual([status, cut]);
+        if (!cut) expect(res.body.toString()).toMatch(/^<!doctype html><html><head><script /);
+      }
+      expect(proxied.lines).toEqual([1, 2, 3].map(() => expect.stringMatching(why)));
+      // The proxy lives on, and answers the next request as any other.
+      expect((await raw(proxied.port, '/echo')).body.toString()).toContain('<body>ok</body>');
+    },
+  );
+
+  it.each([
+    ['without a type, sniffed as HTML', '/untyped', '\n\n<head>SHIM</head><P>sniffed</P>'],
+    ['in zstd', '/zstd', ZSTD_PAGE.replace('<head>', '<head>SHIM')],
+    ['in raw deflate', '/raw-deflate', PAGE.replace('<head>', '<head>SHIM')],
+    ['in gzip with bytes after it', '/gzip-trailing', PAGE.replace('<head>', '<head>SHIM')],
+  ])('shows a page %s, with the shim', async (_label, path, expected) => {
+    const res = await raw(proxied.port, path);
+    expect([res.status, res.cut, res.headers['content-encoding']]).toEqual([200, false, undefined]);
+    expect(res.body.toString()).toBe(expected.replace('SHIM', shimTag({}, APP_ORIGIN)));
+  });
+
+  it.each([
+    ['whose bytes are not HTML', '/untyped-json', '{"html": "<head>"}'],
+    ['the upstream says not to sniff', '/untyped-nosniff', '<html><head></head></html>'],
+  ])('passes an answer without a type that %s unchanged', async (_label, path, body) => {
+    const res = await raw(proxied.port, path);
+    expect(res.body.toString()).toBe(body);
+  });
+
+  it('puts the shim inside the root of an XHTML page, as XML, and rewrites its addresses', async () => {
+    const res = await raw(proxied.port, '/xhtml');
+    expect(res.body.toString()).toBe(
+      XHTML_PAGE.replace('xhtml">', `xhtml">${shimTag({}, APP_ORIGIN, true)}`)
+        .replace('URL/cdata', `${hostile.url}/cdata`)
+        .replace('URL/a', `${proxied.url}/a`),
+    );
+  });
+
+  it('points policy sources that name the upstream at the site origin', async () => {
+    const res = await raw(proxied.port, '/policy');
+    const site = proxied.url.slice('http://'.length);
+    expect(res.headers['content-security-policy']).toBe(
+      `script-src ${proxied.url} 'self' ${SHIM_HASH}; connect-src ws://${site} ${proxied.url}/api/; ` +
+        'img-src https://cdn.example http://localhost:1',
+    );
+  });
+
+  it("sends the upstream the agent the app's web view sets", async () => {
+    await raw(proxied.port, '/echo', { headers: { 'user-agent': 'Desktop Chrome' } });
+    expect(hostile.lastHeaders['user-agent']).toBe(APP_USER_AGENT);
   });
 });

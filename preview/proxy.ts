@@ -151,6 +151,15 @@ function failurePage(title: string, text: string, appOrigin: string | null): str
   return appOrigin === null ? page : injectShim(page, appOrigin);
 }
 
+/** Whether the upstream's connection failed mid-answer, rather than its bytes. */
+const brokeOff = (err: unknown) => {
+  const { code, message } = err as NodeJS.ErrnoException;
+  return (
+    /^(HPE_|ECONNRESET$|EPIPE$|ERR_STREAM_PREMATURE_CLOSE$)/.test(code ?? '') ||
+    message === 'aborted'
+  );
+};
+
 const describeError = (err: unknown) => {
   const e = err as NodeJS.ErrnoException;
   return [e.code, e.message].filter(Boolean).join(' ') || String(err);
@@ -370,13 +379,20 @@ export function proxySite(upstreamUrl: string, options: ProxyOptions): ProxySite
           shimFor(req),
         );
       } else {
-        notes.push(`the answer could not be decoded (${reason})`);
+        const cut = brokeOff(err);
+        notes.push(
+          cut
+            ? `the upstream broke off its answer (${reason})`
+            : `the answer could not be decoded (${reason})`,
+        );
         answered = 502;
         sendFailure(
           res,
           502,
           'Site answer broken',
-          `The site at ${target}${req.url} sent an answer that could not be decoded: ${reason}.`,
+          cut
+            ? `The site at ${target}${req.url} broke off its answer: ${reason}.`
+            : `The site at ${target}${req.url} sent an answer that could not be decoded: ${reason}.`,
           shimFor(req),
         );
       }
