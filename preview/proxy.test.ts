@@ -537,11 +537,32 @@ describe('against a hostile upstream', () => {
       false,
       /broke off its answer \(HPE_INVALID_CHUNK_SIZE/,
     ],
+    [
+      'in a chunk size, after its first part',
+      '/break/bad-chunk-after-page',
+      502,
+      false,
+      /broke off its answer \(HPE_INVALID_CHUNK_SIZE/,
+    ],
     ['inside gzip', '/break/inside-gzip', 200, true, /answer cut off/],
+    [
+      'in a chunk size, after a whole gzip page',
+      '/break/bad-chunk-in-gzip',
+      502,
+      false,
+      /broke off its answer \(HPE_INVALID_CHUNK_SIZE/,
+    ],
   ])(
     'ends an answer broken %s alone, however often it is asked for',
     async (_label, path, status, cut, why) => {
-      const answers = await Promise.all([1, 2, 3].map(() => raw(proxied.port, path)));
+      // A write after the answer ended is an 'error' on the response, which nothing else sees.
+      const uncaught: Error[] = [];
+      const collect = (err: Error) => uncaught.push(err);
+      process.prependListener('uncaughtException', collect);
+      const answers = await Promise.all([1, 2, 3].map(() => raw(proxied.port, path))).finally(() =>
+        process.removeListener('uncaughtException', collect),
+      );
+      expect(uncaught).toEqual([]);
       for (const res of answers) {
         expect([res.status, res.cut]).toEqual([status, cut]);
         if (!cut) expect(res.body.toString()).toMatch(/^<!doctype html><html><head><script /);
