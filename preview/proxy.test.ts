@@ -5,10 +5,9 @@ import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 
 import { bridgeShimSource } from '../src/platform/shim';
+import { APP_USER_AGENT } from '../src/platform/userAgent';
 import { placeShim, parsePolicies, serializePolicies } from './csp';
 import { SHIM_HASH, shimTag } from './injectShim';
-
-const PAGE = '<!doctype html><html><head><title>ok</title></head><body>ok</body></html>';
 import { adjustCookie, proxySite, upstreamAddressRewriter } from './proxy';
 import type { Storefront } from './fixtures/storefront';
 import type { HostileUpstream } from './fixtures/hostileUpstream';
@@ -19,7 +18,6 @@ import {
   ZSTD_PAGE,
   startHostileUpstream,
 } from './fixtures/hostileUpstream';
-import { APP_USER_AGENT } from '../src/platform/userAgent';
 import {
   FrameReader,
   HASH_POLICY,
@@ -28,6 +26,7 @@ import {
   startStorefront,
 } from './fixtures/storefront';
 
+const PAGE = '<!doctype html><html><head><title>ok</title></head><body>ok</body></html>';
 const APP_ORIGIN = 'http://127.0.0.1:1';
 const INLINE_SHIM = shimTag({}, APP_ORIGIN);
 
