@@ -357,6 +357,7 @@ export function proxySite(upstreamUrl: string, options: ProxyOptions): ProxySite
     // written to it, and a failure reported late (the upstream's socket, the pipeline, the proxy)
     // changes nothing.
     let settled = false;
+    let browserGone = false;
     const body: Readable = stages.length > 0 ? stages[stages.length - 1] : proxyRes;
     const fail = (err: unknown) => {
       if (settled) return;
@@ -399,7 +400,6 @@ export function proxySite(upstreamUrl: string, options: ProxyOptions): ProxySite
       report();
     };
     answers.set(req, fail);
-    let browserGone = false;
     const done = (err: Error | null | undefined) => {
       if (err) fail(err);
     };
