@@ -145,6 +145,10 @@ const SCRIPT_DOUBLE_ESCAPED_DASH_DASH = 40;
 const SCRIPT_DOUBLE_ESCAPED_LT = 41;
 const SCRIPT_DOUBLE_ESCAPE_END = 42;
 const PLAINTEXT = 43;
+// Offsets within the escaped and the double-escaped families of script-data states.
+const DASH = SCRIPT_ESCAPED_DASH - SCRIPT_ESCAPED;
+const DASH_DASH = SCRIPT_ESCAPED_DASH_DASH - SCRIPT_ESCAPED;
+const LT = SCRIPT_ESCAPED_LT - SCRIPT_ESCAPED;
 // XML's own, for application/xhtml+xml: `<![CDATA[…]]>` and `<?…?>`.
 const CDATA = 44;
 const PROCESSING_INSTRUCTION = 45;
@@ -754,21 +758,27 @@ export class HtmlRewriter {
             i += 1;
           } else state = SCRIPT;
           continue;
+        // The escaped and double-escaped states read dashes and `<` alike, each family from its own
+        // first state: the state plus DASH, DASH_DASH or LT.
         case SCRIPT_ESCAPED:
-          if (c === 0x2d) state = SCRIPT_ESCAPED_DASH;
-          else if (c === 0x3c) state = SCRIPT_ESCAPED_LT;
+        case SCRIPT_DOUBLE_ESCAPED:
+          if (c === 0x2d) state += DASH;
+          else if (c === 0x3c) state += LT;
           i += 1;
           continue;
         case SCRIPT_ESCAPED_DASH:
-          if (c === 0x2d) state = SCRIPT_ESCAPED_DASH_DASH;
-          else if (c === 0x3c) state = SCRIPT_ESCAPED_LT;
-          else state = SCRIPT_ESCAPED;
+        case SCRIPT_DOUBLE_ESCAPED_DASH:
+          state -= DASH;
+          if (c === 0x2d) state += DASH_DASH;
+          else if (c === 0x3c) state += LT;
           i += 1;
           continue;
         case SCRIPT_ESCAPED_DASH_DASH:
-          if (c === 0x3c) state = SCRIPT_ESCAPED_LT;
+        case SCRIPT_DOUBLE_ESCAPED_DASH_DASH:
+          state -= DASH_DASH;
+          if (c === 0x3c) state += LT;
           else if (c === 0x3e) state = SCRIPT;
-          else if (c !== 0x2d) state = SCRIPT_ESCAPED;
+          else if (c === 0x2d) state += DASH_DASH;
           i += 1;
           continue;
         case SCRIPT_ESCAPED_LT:
@@ -796,23 +806,6 @@ export class HtmlRewriter {
             i += 1;
           } else
             state = state === SCRIPT_DOUBLE_ESCAPE_START ? SCRIPT_ESCAPED : SCRIPT_DOUBLE_ESCAPED;
-          continue;
-        case SCRIPT_DOUBLE_ESCAPED:
-          if (c === 0x2d) state = SCRIPT_DOUBLE_ESCAPED_DASH;
-          else if (c === 0x3c) state = SCRIPT_DOUBLE_ESCAPED_LT;
-          i += 1;
-          continue;
-        case SCRIPT_DOUBLE_ESCAPED_DASH:
-          if (c === 0x2d) state = SCRIPT_DOUBLE_ESCAPED_DASH_DASH;
-          else if (c === 0x3c) state = SCRIPT_DOUBLE_ESCAPED_LT;
-          else state = SCRIPT_DOUBLE_ESCAPED;
-          i += 1;
-          continue;
-        case SCRIPT_DOUBLE_ESCAPED_DASH_DASH:
-          if (c === 0x3c) state = SCRIPT_DOUBLE_ESCAPED_LT;
-          else if (c === 0x3e) state = SCRIPT;
-          else if (c !== 0x2d) state = SCRIPT_DOUBLE_ESCAPED;
-          i += 1;
           continue;
         case SCRIPT_DOUBLE_ESCAPED_LT:
           if (c === 0x2f) {
