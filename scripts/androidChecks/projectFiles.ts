@@ -31,8 +31,16 @@ export const projectFiles: CheckGroup = {
         'MainActivity.kt',
       );
       if (!fs.existsSync(mainActivity)) problems.push(`no ${path.relative(project, mainActivity)}`);
-      else if (!fs.readFileSync(mainActivity, 'utf8').includes(`package ${PACKAGE}\n`)) {
-        problems.push('MainActivity.kt is not in the package');
+      else {
+        const source = fs.readFileSync(mainActivity, 'utf8');
+        if (!source.includes(`package ${PACKAGE}\n`))
+          problems.push('MainActivity.kt is not in the package');
+        // A recreated activity, or one restarted from Recents, would deliver its launch link again.
+        const onCreate = source.indexOf('override fun onCreate(');
+        const guard = source.indexOf('Intent.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY');
+        if (guard < onCreate || guard > source.indexOf('super.onCreate(', onCreate)) {
+          problems.push('MainActivity.onCreate does not drop a launch link already delivered');
+        }
       }
       return problems;
     });

@@ -206,7 +206,7 @@ describe('initNotifications', () => {
     const api = await foregroundApi(services);
     await api.localNotification();
     expect(services.localNotifications.settings).toEqual({
-      androidSmallIcon: '@mipmap/ic_launcher',
+      androidSmallIcon: '@drawable/notification_icon',
       onTap: FirebaseApi.onNotificationTap,
     });
   });

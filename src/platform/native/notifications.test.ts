@@ -81,8 +81,8 @@ describe('native local notifications', () => {
     const service = createLocalNotifications();
     const first = jest.fn();
     const onTap = jest.fn();
-    await service.initialize({ androidSmallIcon: '@mipmap/ic_launcher', onTap: first });
-    await service.initialize({ androidSmallIcon: '@mipmap/ic_launcher', onTap });
+    await service.initialize({ androidSmallIcon: '@drawable/notification_icon', onTap: first });
+    await service.initialize({ androidSmallIcon: '@drawable/notification_icon', onTap });
     expect(lib.subscriptions[0]!.remove).toHaveBeenCalled();
     const listener = lib.addNotificationResponseReceivedListener.mock.calls.at(-1)![0];
     const tap = (data: unknown) =>
