@@ -1,4 +1,5 @@
 import { AppState } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
 import type { AssetService, Logger, OrientationService } from '@/platform/ports';
 import { createSimulatedServices } from '@/platform/simulated';
@@ -73,7 +74,7 @@ it('asks the native lock for portrait, upright and upside down alike', async () 
 });
 
 it('locks each later activity that becomes active, once asked, with one listener', async () => {
-  const listeners: ((state: string) => void)[] = [];
+  const listeners: ((state: AppStateStatus) => void)[] = [];
   jest
     .spyOn(AppState, 'addEventListener')
     .mockImplementation((_type, listener) => (listeners.push(listener), { remove: jest.fn() }));
