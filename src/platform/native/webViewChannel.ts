@@ -97,18 +97,18 @@ export function usePageChannel(
   attachment: { ready: boolean; tag: number | null },
   failed: (error: unknown) => void,
 ): PageChannel {
-  const [state, setState] = useState<PageChannel>('undecided');
   const { ready, tag } = attachment;
+  // "unheld": closed because the module does not hold the view.
+  const [state, setState] = useState<PageChannel | 'unheld'>('undecided');
+  if (state === 'undecided' && ready)
+    setState(!wanted ? 'none' : tag === null ? 'unheld' : 'opening');
   useEffect(() => {
-    if (state !== 'undecided' || !ready) return;
-    if (!wanted) setState('none');
-    else if (tag === null) {
+    if (state === 'unheld') {
       failed(
         'no bridge on this view: the module does not hold it, so the library channel stays closed',
       );
-      setState('closed');
-    } else setState('opening');
-  }, [state, wanted, ready, tag, failed]);
+    }
+  }, [state, failed]);
   useEffect(() => {
     const native = connect();
     if (state !== 'opening' || !native || tag === null) return;
@@ -128,5 +128,5 @@ export function usePageChannel(
       active = false;
     };
   }, [state, tag, failed]);
-  return state;
+  return state === 'unheld' ? 'closed' : state;
 }
