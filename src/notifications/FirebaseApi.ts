@@ -97,6 +97,7 @@ export class FirebaseApi {
     await this.notificationService.initialize({
       androidSmallIcon: ANDROID_SMALL_ICON,
       onTap: FirebaseApi.onNotificationTap,
+      channel: notificationChannel,
     });
   }
 

@@ -141,6 +141,8 @@ export interface NotificationTapResponse {
 export interface LocalNotificationSettings {
   androidSmallIcon: string;
   onTap: (response: NotificationTapResponse) => void;
+  /** Created by `initialize` if it does not exist; an existing one keeps its settings. */
+  channel: NotificationChannel;
 }
 
 /**
