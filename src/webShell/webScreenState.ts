@@ -77,6 +77,8 @@ export abstract class WebScreenState extends ScreenState implements WebScreenHos
   _site: SiteView | null = null;
   /** Bumped on each stay offline: answers to tests started before it no longer count. */
   private _onlinePeriod = 0;
+  /** Web views created by this screen: each one's key. */
+  private _webViews = 0;
   private _backSubscription: Unsubscribe | null = null;
 
   constructor(options: WebScreenOptions) {
@@ -169,7 +171,7 @@ export abstract class WebScreenState extends ScreenState implements WebScreenHos
         if (!this._isConnected || !this.readyForWebView()) return;
         this.setState(() => {
           this._site = {
-            key: period,
+            key: (this._webViews += 1),
             settings: this.webViewSettings(reachable),
             initialRequest: { url: kPwaUri.value, cachePolicy: reachable ? 0 : 2 },
           };
@@ -225,6 +227,25 @@ export abstract class WebScreenState extends ScreenState implements WebScreenHos
         await this._webViewController?.loadData(INSTALL_NOTICE_HTML, 'text/html', 'UTF-8');
       })(),
     );
+  };
+
+  /**
+   * The web view's renderer has crashed or was ended by the system: the view can show nothing
+   * more. A new one takes its place, at the current `kPwaUri` with the settings of the dead one.
+   */
+  onRenderProcessGone = (): void => {
+    const site = this._site;
+    this.services.logger.log(
+      'Web view: the renderer is gone; a new web view opens the start address',
+    );
+    if (!this.mounted || site === null) return;
+    this.setState(() => {
+      this._site = {
+        key: (this._webViews += 1),
+        settings: site.settings,
+        initialRequest: { url: kPwaUri.value, cachePolicy: site.initialRequest.cachePolicy },
+      };
+    });
   };
 
   onGeolocationPrompt = async (origin: string): Promise<GeolocationAnswer> => {

@@ -316,18 +316,23 @@ describe('NativeWebView', () => {
     expect(mockLibrary.wentBack).toBe(1);
   });
 
-  it('answers absent and no once the view is gone', async () => {
-    const { view, controller } = await mount();
+  it.each([
+    ['unmounted', (view: { unmount(): void }) => view.unmount(), false],
+    ['left by its renderer', () => mockLibrary.props.onRenderProcessGone(), true],
+  ])('answers absent and no once the view is %s', async (_c, end, reported) => {
+    const onRenderProcessGone = jest.fn();
+    const { view, controller } = await mount({ onRenderProcessGone });
     act(() =>
       mockLibrary.props.onNavigationStateChange({ url: `${site}checkout/`, canGoBack: true }),
     );
-    view.unmount();
+    act(() => end(view));
     expect([await controller.currentUrl(), await controller.canGoBack()]).toEqual([
       undefined,
       false,
     ]);
     await controller.goBack();
     expect(mockLibrary.wentBack).toBe(0);
+    expect(onRenderProcessGone).toHaveBeenCalledTimes(reported ? 1 : 0);
   });
 
   it('reports load errors by frame, keeping the library error view off', async () => {

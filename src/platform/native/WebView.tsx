@@ -188,6 +188,12 @@ function useNavigationEvents(
       loadError(event, true);
     },
     onLoadSubResourceError: (event: WebViewErrorEvent) => loadError(event, false),
+    // The library always keeps the app alive (RNCWebViewClient.java:279-307) and the dead view in
+    // place; only the screen can put a new one there.
+    onRenderProcessGone: () => {
+      nav.current.alive = false;
+      latest.current.props.onRenderProcessGone?.();
+    },
     onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest): boolean =>
       // The library wants its answer now: a late one holds the navigation and starts it again.
       decide(request.url, (allowed) => allowed && load(request.url)) ?? false,
