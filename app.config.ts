@@ -118,8 +118,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     './plugins/withGoogleServicesGuard',
     '@react-native-firebase/messaging',
-    // Listed before the notifications plugin so that its manifest change is applied after it.
-    ['./plugins/withLocalNotificationIcon', { icon: '@mipmap/ic_launcher' }],
+    // Its monochrome icon is the small icon of every notification, the push service's and the
+    // app's own: the launcher icon is an adaptive icon, which Android 8.0's System UI cannot draw
+    // as a small icon (it crash-loops) and later releases draw as a solid square.
     [
       'expo-notifications',
       { icon: './assets/notification-icon.png', defaultChannel: 'channel_id' },
@@ -135,6 +136,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['./plugins/withGooglePay', { environment: googlePayEnvironment }],
     // Left to right whatever the device language: the app is English (United States) only.
     './plugins/withLeftToRight',
+    // A change of font size, display size or language keeps the activity, and a launch link is
+    // delivered once, never again by a recreated activity or one restarted from Recents.
+    './plugins/withSteadyActivity',
+    './plugins/withPortraitOnLargeScreens',
     // The launch screen the template draws; the app holds it until its first frame.
     ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
     './plugins/withReleaseSigning',

@@ -1,9 +1,11 @@
 /**
  * `npx tsx bench/proxyStream.ts [--rounds=N]`: the proxy's HTML stream on a long page. An upstream
- * serves a 10 MB page (gzip, about 200,000 upstream-absolute links) and a page that sends its first
- * part and holds the rest; the proxy runs as the preview serves it. Prints, as medians of the rounds:
- * the first body byte of the 10 MB page, its last byte, and how long the held page's first part takes
- * to come through the proxy after the upstream has sent it.
+ * serves a 10 MB page (gzip, about 200,000 upstream-absolute links), a page that sends its first
+ * part and holds the rest, and a 50 MB page that is one start tag never closed; the proxy runs as the
+ * preview serves it. Prints, as medians of the rounds: the first body byte of the 10 MB page, its
+ * last byte, how long the held page's first part takes to come through the proxy after the upstream
+ * has sent it, and, for the one-tag page fetched once and four times at once, its last byte and the
+ * longest the event loop went without a turn meanwhile.
  */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -22,6 +24,33 @@ function listen(server: http.Server): Promise<number> {
   );
 }
 
+const ONE_TAG_BYTES = 50_000_000;
+
+/** The longest gap between turns of the event loop while `work` runs. */
+async function longestStall<T>(work: () => Promise<T>): Promise<[T, number]> {
+  let last = performance.now();
+  let longest = 0;
+  const timer = setInterval(() => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+  }, 5);
+  try {
+    return [await work(), longest];
+  } finally {
+    clearInterval(timer);
+  }
+}
+
+async function drain(url: string): Promise<number> {
+  const res = await fetch(url);
+  const reader = res.body!.getReader();
+  let bytes = 0;
+  for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read())
+    bytes += chunk.value.length;
+  return bytes;
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function main(): Promise<void> {
@@ -30,6 +59,21 @@ async function main(): Promise<void> {
   let bigPage = Buffer.alloc(0);
   let firstPartSentAt = 0;
   const upstream = http.createServer((req, res) => {
+    if (req.url === '/one-tag') {
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      res.write('<!doctype html><html><head><title>one tag</title></head><body><div title="x" ');
+      let left = ONE_TAG_BYTES;
+      const piece = Buffer.alloc(64 * 1024, 'a b=c ');
+      const more = () => {
+        while (left > 0) {
+          left -= piece.length;
+          if (!res.write(piece)) return void res.once('drain', more);
+        }
+        res.end();
+      };
+      more();
+      return;
+    }
     if (req.url === '/big') {
       res.writeHead(200, {
         'content-type': 'text/html; charset=utf-8',
@@ -73,8 +117,22 @@ async function main(): Promise<void> {
   const firstByte: number[] = [];
   const lastByte: number[] = [];
   const heldLag: number[] = [];
+  const oneTagLastByte: number[] = [];
+  const oneTagStall: number[] = [];
+  const fourTagsStall: number[] = [];
   let bytes = 0;
+  let oneTagBytes = 0;
   for (let r = 0; r < rounds; r += 1) {
+    const t1 = performance.now();
+    const [got, stall] = await longestStall(() => drain(`${site}/one-tag`));
+    oneTagLastByte.push(performance.now() - t1);
+    oneTagStall.push(stall);
+    oneTagBytes = got;
+    const [, four] = await longestStall(() =>
+      Promise.all([1, 2, 3, 4].map(() => drain(`${site}/one-tag`))),
+    );
+    fourTagsStall.push(four);
+
     const t0 = performance.now();
     const res = await fetch(`${site}/big`, { headers: { host: `127.0.0.1:${port}` } });
     const reader = res.body!.getReader();
@@ -103,6 +161,10 @@ async function main(): Promise<void> {
         bigFirstByteMs: Math.round(median(firstByte)),
         bigLastByteMs: Math.round(median(lastByte)),
         heldFirstPartLagMs: Number(median(heldLag).toFixed(1)),
+        oneTagAnswerBytes: oneTagBytes,
+        oneTagLastByteMs: Math.round(median(oneTagLastByte)),
+        oneTagLongestStallMs: Math.round(median(oneTagStall)),
+        fourOneTagsLongestStallMs: Math.round(median(fourTagsStall)),
       },
       null,
       2,

@@ -1,10 +1,8 @@
-import path from 'node:path';
-
-import { DEFAULT_DIST_DIR, startPreviewServer } from '../preview/server';
 import type { PreviewServer } from '../preview/server';
 import { expect, test } from './fixtures';
 import { openHome, restartApp } from './shellHelpers';
 import { waitForSiteFrame } from './siteFrame';
+import { startSitePreview } from './sitePreview';
 
 /**
  * The site runs on its own origin, as on a phone: nothing a site script does reaches the app's
@@ -28,14 +26,15 @@ test('a site page reaches nothing of the simulated phone', async ({ shell }) => 
     };
     type Control = { halvanePreview: { state(): unknown; reset(): void } };
     const top = window.top as unknown as Control & Window;
-    const parent = window.parent as unknown as Control & Window;
     localStorage.setItem('site-key', 'site-value');
     const results = {
       topState: attempt(() => top.halvanePreview.state()),
-      parentReset: attempt(() => parent.halvanePreview.reset()),
+      topReset: attempt(() => top.halvanePreview.reset()),
       topStorage: attempt(() => top.localStorage.length),
-      parentStorage: attempt(() => parent.sessionStorage.length),
-      parentDocument: attempt(() => parent.document.title),
+      topSession: attempt(() => top.sessionStorage.length),
+      topDocument: attempt(() => top.document.title),
+      // As on a phone, where the web view is the top window, the page is its own parent.
+      parentIsOwn: window.parent === window,
       ownStorageBefore: localStorage.getItem('site-key'),
       ownStorageHoldsPhone: Object.keys(localStorage).filter((k) => k.startsWith('halvane.')),
     };
@@ -47,10 +46,11 @@ test('a site page reaches nothing of the simulated phone', async ({ shell }) => 
 
   expect(attempts).toEqual({
     topState: 'SecurityError',
-    parentReset: 'SecurityError',
+    topReset: 'SecurityError',
     topStorage: 'SecurityError',
-    parentStorage: 'SecurityError',
-    parentDocument: 'SecurityError',
+    topSession: 'SecurityError',
+    topDocument: 'SecurityError',
+    parentIsOwn: true,
     ownStorageBefore: 'site-value',
     ownStorageHoldsPhone: [],
     ownStorageAfter: 0,
@@ -75,12 +75,7 @@ test('a site page reaches nothing of the simulated phone', async ({ shell }) => 
 test.describe('a site with a service worker of scope "/"', () => {
   let server: PreviewServer;
   test.beforeAll(async () => {
-    server = await startPreviewServer({
-      port: 0,
-      distDir: path.resolve(process.env.HALVANE_SHELL_DIST || DEFAULT_DIST_DIR),
-      build: false,
-      siteDir: path.join(__dirname, 'sites', 'service-worker'),
-    });
+    server = await startSitePreview('service-worker');
   });
   test.afterAll(async () => {
     await server?.close();

@@ -29,7 +29,7 @@ test.describe('push messages', () => {
     expect((await shell.state()).routes).toEqual(before);
   });
 
-  test('two pushes, foreground then background, leave one notification and the second keyword', async ({
+  test("a background push is the push service's to show: the app adds no copy and keeps its keyword", async ({
     shell,
   }) => {
     await shell.call(
@@ -38,6 +38,7 @@ test.describe('push messages', () => {
       'foreground',
     );
     await expect.poll(async () => (await shell.state()).prefs.notification_ontap).toBe('gift');
+    const foreground = await shown(shell);
     await shell.call(
       'deliverPush',
       {
@@ -46,18 +47,8 @@ test.describe('push messages', () => {
       },
       'background',
     );
-    await expect
-      .poll(() => shown(shell))
-      .toEqual([
-        {
-          id: 0,
-          title: 'test',
-          body: 'Two',
-          payload: `${shell.siteOrigin}/halvaneapponlineorder`,
-          channelId: 'channel_id',
-        },
-      ]);
-    expect((await shell.state()).prefs.notification_ontap).toBe('order');
+    await expect.poll(async () => (await shell.state()).prefs.notification_ontap).toBe('order');
+    expect(await shown(shell)).toEqual(foreground);
   });
 
   test('a background push without a usable deep link is not shown and is logged', async ({

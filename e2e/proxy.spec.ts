@@ -4,6 +4,7 @@ import path from 'node:path';
 import { DEFAULT_DIST_DIR, startPreviewServer } from '../preview/server';
 import type { PreviewServer } from '../preview/server';
 import { startStorefront } from '../preview/fixtures/storefront';
+import { APP_USER_AGENT } from '../src/platform/userAgent';
 import type { Storefront } from '../preview/fixtures/storefront';
 import { expect, test } from './fixtures';
 import { findSiteFrame, waitForSiteFrame } from './siteFrame';
@@ -115,6 +116,8 @@ test('the bridge answers on every page, and links and redirects stay on the site
     ['#home', '/'],
     ['#help', '/help', false], // script-src of hashes only
     ['#home', '/'],
+    ['#named', '/named'], // script-src naming the store's own origin
+    ['#home', '/'],
     ['#latin', '/latin'], // a scheme-relative link
   ];
   for (const [selector, address, ownScriptRuns] of steps) {
@@ -153,6 +156,28 @@ test('the streamed page shows its start before its end is sent', async ({ page }
   store.releaseStream();
   await expect(frame.locator('#last')).toHaveText('The end', { timeout: 15_000 });
   expect(await frame.locator('.row').count()).toBe(8000);
+});
+
+test('the store is asked for its pages with the agent the app sets', async ({ page }) => {
+  await openStore(page);
+  const agent = await follow(page, '#agent', '/agent');
+  await expect(agent.locator('#agent')).toHaveText(APP_USER_AGENT);
+});
+
+test("a page the site's worker answers with the network gone still has the bridge", async ({
+  page,
+}) => {
+  await openStore(page);
+  const offline = await follow(page, '#offline', '/offline/');
+  await expect
+    .poll(() => offline.evaluate(() => document.documentElement.dataset.offline), {
+      timeout: 10_000,
+    })
+    .toBe('ready');
+  const kept = await follow(page, '#kept', '/offline/kept');
+  await expect(kept.locator('#kept-title')).toHaveText('Kept');
+  // Its own script could not load: the worker let nothing through. The bridge is in the page.
+  await expectBridgeOn(kept, false);
 });
 
 test('a WebSocket of the page echoes through the preview', async ({ page }) => {

@@ -1,12 +1,12 @@
 import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { startPreviewServer } from './server';
+import { startPreviewServer, stopBuilds } from './server';
 import { readSettings } from './settings';
 
 const repoRoot = path.resolve(__dirname, '..');
@@ -58,20 +58,32 @@ describe('a setting the preview cannot use', () => {
     );
   });
 
-  it('names the app port and its variable when the port is taken', async () => {
-    const taken = http.createServer();
-    await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', resolve));
-    const port = (taken.address() as AddressInfo).port;
-    try {
-      await expect(
-        startPreviewServer({ port, sitePort: 0, distDir: dist, build: false }),
-      ).rejects.toThrow(
-        `The app port 127.0.0.1:${port} is already in use; set HALVANE_PREVIEW_PORT`,
-      );
-    } finally {
-      taken.close();
-    }
-  });
+  it.each([
+    ['app', 'HALVANE_PREVIEW_PORT'],
+    ['site', 'HALVANE_PREVIEW_SITE_PORT'],
+  ] as const)(
+    'names the %s port and its variable when it is taken, before any build starts',
+    async (which, variable) => {
+      const taken = http.createServer();
+      await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', resolve));
+      const port = (taken.address() as AddressInfo).port;
+      // A build would take a minute and fill this folder; the port is said first, and alone.
+      const unbuilt = path.join(dist, 'unbuilt');
+      try {
+        await expect(
+          startPreviewServer({
+            ...(which === 'app' ? { port, sitePort: 0 } : { port: 0, sitePort: port }),
+            distDir: unbuilt,
+            build: true,
+          }),
+        ).rejects.toThrow(`port 127.0.0.1:${port} is already in use; set ${variable}`);
+        expect(existsSync(unbuilt)).toBe(false);
+      } finally {
+        stopBuilds();
+        taken.close();
+      }
+    },
+  );
 });
 
 /** Whether anything listens on the port now. */

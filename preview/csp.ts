@@ -54,15 +54,6 @@ function allowsInline(policy: Directive[], hash: string, nonce: string | undefin
   );
 }
 
-/** Whether a script from the page's own origin runs under this policy. */
-function allowsSameOrigin(policy: Directive[]): boolean {
-  const directive = scriptDirective(policy);
-  if (!directive) return true;
-  const keywords = lower(directive.sources);
-  if (keywords.includes("'strict-dynamic'")) return false;
-  return keywords.some((s) => s === "'self'" || s === '*' || s === 'http:');
-}
-
 function firstNonce(policy: Directive[]): string | undefined {
   for (const s of scriptDirective(policy)?.sources ?? []) {
     const m = /^'nonce-([^']+)'$/.exec(s);
@@ -85,21 +76,17 @@ function addHash(policy: Directive[], hash: string): Directive[] {
   return [...policy, withHash({ name: 'script-src', sources: fallback.sources })];
 }
 
-export type ShimPlacement =
-  /** The policies allow the page's own scripts: the shim is a same-origin script and nothing changes. */
-  | { kind: 'same-origin' }
-  /** The shim is inline, carrying `nonce` where the policies have one; `policies` let it run. */
-  | { kind: 'inline'; nonce?: string; policies: Directive[][]; changed: boolean };
+/** The shim goes inline, carrying `nonce` where the policies have one; `policies` let it run. */
+export type ShimPlacement = { nonce?: string; policies: Directive[][]; changed: boolean };
 
 /**
  * How the shim is put in a page under `policies` (every enforced and report-only policy it has):
- * unchanged policies when they let it in as an inline or a same-origin script, else inline, with the
- * page's nonce, and the shim's hash added where the nonce does not suffice.
+ * always inline, as on a phone, where the injection needs no network; with the page's nonce where a
+ * policy has one, and the shim's hash added to each policy the nonce does not satisfy.
  */
 export function placeShim(policies: Directive[][], hash: string): ShimPlacement {
   const blocking = policies.filter((p) => !allowsInline(p, hash, undefined));
-  if (blocking.length === 0) return { kind: 'inline', policies, changed: false };
-  if (blocking.every(allowsSameOrigin)) return { kind: 'same-origin' };
+  if (blocking.length === 0) return { policies, changed: false };
   const nonce = blocking.map(firstNonce).find((n) => n !== undefined);
   let changed = false;
   const amended = policies.map((p) => {
@@ -107,7 +94,29 @@ export function placeShim(policies: Directive[][], hash: string): ShimPlacement 
     changed = true;
     return addHash(p, hash);
   });
-  return { kind: 'inline', nonce, policies: amended, changed };
+  return { nonce, policies: amended, changed };
+}
+
+/**
+ * Replaces each source `map` answers for (a host source naming the upstream, say) in every
+ * directive; answers whether any changed.
+ */
+export function mapSources(
+  policies: Directive[][],
+  map: (source: string) => string | null,
+): boolean {
+  let changed = false;
+  for (const policy of policies) {
+    for (const d of policy) {
+      d.sources = d.sources.map((source) => {
+        const next = source.startsWith("'") ? null : map(source);
+        if (next === null || next === source) return source;
+        changed = true;
+        return next;
+      });
+    }
+  }
+  return changed;
 }
 
 /** Adds the app origin to every `frame-ancestors`; answers whether there was one. */

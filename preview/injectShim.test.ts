@@ -1,12 +1,12 @@
-import { HtmlRewriter, type RewriteOptions } from './injectShim';
+import { HtmlRewriter, type RewriteOptions, sniffsAsHtml } from './injectShim';
 
 const options: RewriteOptions = {
   shim: '<SHIM>',
   rewriteUrl: (url) => (url.startsWith('https://up.test') ? `http://site${url.slice(15)}` : null),
 };
 
-function rewrite(parts: Buffer[]): string {
-  const rewriter = new HtmlRewriter(options);
+function rewrite(parts: Buffer[], extra: Partial<RewriteOptions> = {}): string {
+  const rewriter = new HtmlRewriter({ ...options, ...extra });
   const out = parts.map((p) => rewriter.write(p));
   return Buffer.concat([...out, rewriter.end()]).toString('latin1');
 }
@@ -44,6 +44,32 @@ const documents: [string, string, string][] = [
       '<div data="https://up.test/d"><svg><use xlink:href="http://site/s#i"/></svg>\r\n',
   ],
   [
+    'a tag name holding a vertical tab, which is no HTML whitespace',
+    "<html\x0bx='><!--'><head>--><script>page()</script>",
+    "<head><SHIM></head><html\x0bx='><!--'><head>--><script>page()</script>",
+  ],
+  [
+    'a no-break space before the head, which is text',
+    '<html>\xa0<head><title>t</title>',
+    '<html><head><SHIM></head>\xa0<head><title>t</title>',
+  ],
+  [
+    'script text in the script-data states, escaped and double-escaped',
+    '<head><script><!--<script>var s="</script>";<a href="https://up.test/1">--></script>' +
+      '<a href="https://up.test/2"><script><!-- </script><a href="https://up.test/3">' +
+      '<script>x="</scriptx><a href=\'https://up.test/4\'>"</script ><a href=https://up.test/5>',
+    '<head><SHIM><script><!--<script>var s="</script>";<a href="https://up.test/1">--></script>' +
+      '<a href="http://site/2"><script><!-- </script><a href="http://site/3">' +
+      '<script>x="</scriptx><a href=\'https://up.test/4\'>"</script ><a href=http://site/5>',
+  ],
+  [
+    'raw text to its own end tag, and an end tag whose attribute holds a >',
+    '<head><noscript><a href="https://up.test/n"></noscript><title>t</title x="<a href=\'https://up.test/q\'>">' +
+      '<plaintext><a href="https://up.test/p">',
+    '<head><SHIM><noscript><a href="https://up.test/n"></noscript><title>t</title x="<a href=\'https://up.test/q\'>">' +
+      '<plaintext><a href="https://up.test/p">',
+  ],
+  [
     'a UTF-16 document, which it leaves alone',
     '\xff\xfe<\x00h\x00e\x00a\x00d\x00>\x00',
     '\xff\xfe<\x00h\x00e\x00a\x00d\x00>\x00',
@@ -78,5 +104,60 @@ describe('the streaming rewriter', () => {
     expect(rewriter.write(Buffer.from('ef="https://up.test/x">')).toString()).toBe(
       '<a href="http://site/x">',
     );
+  });
+
+  it('reads an XHTML document as XML: the shim inside its root, CDATA as text', () => {
+    const page =
+      '<?xml version="1.0"?><!-- <head> --><html xmlns="http://www.w3.org/1999/xhtml"><head>' +
+      '<script><![CDATA[ "<a href=\'https://up.test/c\'>" ]]></script><title><a href="https://up.test/t"/></title>';
+    const expected = page
+      .replace('xhtml">', 'xhtml"><SHIM>')
+      .replace('"https://up.test/t"', '"http://site/t"');
+    const bytes = Buffer.from(page, 'latin1');
+    for (let cut = 1; cut < bytes.length; cut += 7)
+      expect(rewrite([bytes.subarray(0, cut), bytes.subarray(cut)], { xml: true })).toBe(expected);
+  });
+
+  it('passes on a start tag that never ends rather than holding it all', () => {
+    const rewriter = new HtmlRewriter(options);
+    let out = rewriter.write(Buffer.from('<html><head></head><body><div title="x" ')).length;
+    const piece = Buffer.alloc(64 * 1024, 'a b=c ');
+    for (let i = 0; i < 48; i += 1) out += rewriter.write(piece).length;
+    // At most about a megabyte is held back: the rest has gone on.
+    expect(out).toBeGreaterThan(48 * piece.length - (1 << 20) - piece.length);
+    expect(out + rewriter.end().length).toBe(
+      '<html><head><SHIM></head><body><div title="x" '.length + 48 * piece.length,
+    );
+  });
+});
+
+describe('sniffing an answer without a type', () => {
+  it.each([
+    ['\t\n\f\r <!DOCTYPE HTML>', true, true],
+    ['<P>x', true, true],
+    ['<!-- c', true, true],
+    ['<br/>', true, false],
+    ['<pre>', true, false],
+    ['{"a": "<html>"}', true, false],
+    ['\x0b<html>', true, false],
+    ['<ht', false, null],
+    ['<ht', true, false],
+    ['   ', false, null],
+  ])('takes %j (complete: %s) for HTML: %s', (start, complete, html) => {
+    expect(sniffsAsHtml(Buffer.from(start, 'latin1'), complete)).toBe(html);
+  });
+
+  it.each([
+    ['a page', '\n<b>x</b>', '\n<head><SHIM></head><b>x</b>'],
+    ['no page', 'plain <b>text</b>', 'plain <b>text</b>'],
+    ['a byte order mark, which makes it text', '\xef\xbb\xbf<html>', '\xef\xbb\xbf<html>'],
+  ])('rewrites %s only', (_label, input, expected) => {
+    const bytes = Buffer.from(input, 'latin1');
+    expect(
+      rewrite(
+        [...bytes].map((b) => Buffer.from([b])),
+        { sniff: true },
+      ),
+    ).toBe(expected);
   });
 });

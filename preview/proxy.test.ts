@@ -4,13 +4,20 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 
-import { APP_ORIGIN_ATTRIBUTE, bridgeShimSource } from '../src/platform/shim';
+import { bridgeShimSource } from '../src/platform/shim';
+import { APP_USER_AGENT } from '../src/platform/userAgent';
 import { placeShim, parsePolicies, serializePolicies } from './csp';
-import { SHIM_HASH, SHIM_SCRIPT_PATH } from './injectShim';
+import { SHIM_HASH, shimTag } from './injectShim';
 import { adjustCookie, proxySite, upstreamAddressRewriter } from './proxy';
 import type { Storefront } from './fixtures/storefront';
 import type { HostileUpstream } from './fixtures/hostileUpstream';
-import { LONG_PAGE, UTF16_PAGE, startHostileUpstream } from './fixtures/hostileUpstream';
+import {
+  LONG_PAGE,
+  UTF16_PAGE,
+  XHTML_PAGE,
+  ZSTD_PAGE,
+  startHostileUpstream,
+} from './fixtures/hostileUpstream';
 import {
   FrameReader,
   HASH_POLICY,
@@ -19,8 +26,9 @@ import {
   startStorefront,
 } from './fixtures/storefront';
 
+const PAGE = '<!doctype html><html><head><title>ok</title></head><body>ok</body></html>';
 const APP_ORIGIN = 'http://127.0.0.1:1';
-const SAME_ORIGIN_SHIM = `<script src="${SHIM_SCRIPT_PATH}" ${APP_ORIGIN_ATTRIBUTE}="${APP_ORIGIN}"></script>`;
+const INLINE_SHIM = shimTag({}, APP_ORIGIN);
 
 type Site = { url: string; port: number; lines: string[]; close(): Promise<void> };
 
@@ -73,26 +81,19 @@ const get = (path: string, init?: RequestInit) =>
 
 describe('the shim under the page policy', () => {
   it.each(['/', '/catalog', '/account/login', '/latin'])(
-    'comes first in the head of %s as a same-origin script, the policy untouched',
+    'comes first in the head of %s, inline, its hash added to the policy',
     async (path) => {
       const res = await get(path);
       expect(res.status).toBe(200);
       expect(res.headers.get('content-encoding')).toBeNull();
       expect(res.headers.get('etag')).toBeNull();
       const policy = res.headers.get('content-security-policy')!;
-      expect(policy).toMatch(/script-src 'self'(;|$)/);
-      expect(policy).not.toContain('sha256');
+      expect(policy).toContain(`script-src 'self' ${SHIM_HASH}`);
       const html = await res.text();
-      expect(html).toContain(`<head>${SAME_ORIGIN_SHIM}`);
-      expect(html.split(SHIM_SCRIPT_PATH)).toHaveLength(2);
+      expect(html).toContain(`<head>${INLINE_SHIM}`);
+      expect(html.split(bridgeShimSource)).toHaveLength(2);
     },
   );
-
-  it('serves the shim itself on the site origin', async () => {
-    const res = await get(SHIM_SCRIPT_PATH);
-    expect(res.headers.get('content-type')).toMatch(/javascript/);
-    expect(await res.text()).toBe(bridgeShimSource);
-  });
 
   it.each([
     ['/checkout', NONCE_POLICY, 'St0reN0nce', false],
@@ -124,7 +125,12 @@ describe('placing the shim under a policy', () => {
       'inline',
       "script-src 'self' 'unsafe-inline'",
     ],
-    ['self only', "default-src 'self'", 'same-origin', "default-src 'self'"],
+    [
+      'self only',
+      "default-src 'self'",
+      'inline',
+      `default-src 'self'; script-src 'self' ${SHIM_HASH}`,
+    ],
     [
       'self with strict-dynamic',
       "script-src 'self' 'strict-dynamic' 'nonce-n1'",
@@ -152,12 +158,8 @@ describe('placing the shim under a policy', () => {
     ],
   ])('%s', (_label, header, expected, policy) => {
     const placement = placeShim(parsePolicies(header), SHIM_HASH);
-    const kind =
-      placement.kind === 'inline' && placement.nonce
-        ? `inline nonce ${placement.nonce}`
-        : placement.kind;
-    expect(kind).toBe(expected);
-    if (placement.kind === 'inline') expect(serializePolicies(placement.policies)).toBe(policy);
+    expect(placement.nonce ? `inline nonce ${placement.nonce}` : 'inline').toBe(expected);
+    expect(serializePolicies(placement.policies)).toBe(policy);
   });
 });
 
@@ -254,7 +256,7 @@ describe('bytes and streaming', () => {
       const expected = store.latinPage
         .toString('latin1')
         .replaceAll(store.url, site.url)
-        .replace('<head>', `<head>${SAME_ORIGIN_SHIM}`);
+        .replace('<head>', `<head>${INLINE_SHIM}`);
       expect(body.equals(Buffer.from(expected, 'latin1'))).toBe(true);
       expect(new TextDecoder('iso-8859-1').decode(body)).toContain('Éclair £2.50');
     },
@@ -267,7 +269,7 @@ describe('bytes and streaming', () => {
     let text = '';
     while (!text.includes('id="first"')) text += decoder.decode((await reader.read()).value);
     expect(store.streamEnded).toBe(false);
-    expect(text).toContain(`<head>${SAME_ORIGIN_SHIM}`);
+    expect(text).toContain(`<head>${INLINE_SHIM}`);
     store.releaseStream();
     for (let r = await reader.read(); !r.done; r = await reader.read())
       text += decoder.decode(r.value, { stream: true });
@@ -330,7 +332,7 @@ describe('WebSockets and failures', () => {
     expect(site.lines).toEqual([
       `site GET /moved 302: location ${store.url}/catalog → ${site.url}/catalog`,
       expect.stringMatching(
-        /^site GET \/ 200: cookie visitor: Domain=localhost dropped; frame-ancestors: app origin added; .*shim as \/__halvane\/shim\.js; \d+ upstream addresses in the page → site$/,
+        /^site GET \/ 200: cookie visitor: Domain=localhost dropped; frame-ancestors: app origin added; .*the shim's hash added; shim inline; \d+ upstream addresses in the page → site$/,
       ),
     ]);
   });
@@ -515,5 +517,100 @@ describe('against a hostile upstream', () => {
     const res = await raw(proxied.port, '/validated');
     expect(res.cut).toBe(false);
     expect(LONG_PAGE.length).toBeGreaterThan(100_000);
+  });
+
+  it.each([
+    [
+      'before its headers',
+      '/break/before-headers',
+      502,
+      false,
+      /could not be reached \(.*socket hang up/,
+    ],
+    ['inside a chunk', '/break/inside-chunk', 200, true, /answer cut off/],
+    ['between chunks', '/break/between-chunks', 200, true, /answer cut off/],
+    [
+      'in a chunk size, its page not yet begun',
+      '/break/bad-chunk-size',
+      502,
+      false,
+      /broke off its answer \(HPE_INVALID_CHUNK_SIZE/,
+    ],
+    [
+      'in a chunk size, after its first part',
+      '/break/bad-chunk-after-page',
+      502,
+      false,
+      /broke off its answer \(HPE_INVALID_CHUNK_SIZE/,
+    ],
+    ['inside gzip', '/break/inside-gzip', 200, true, /answer cut off/],
+    [
+      'in a chunk size, after a whole gzip page',
+      '/break/bad-chunk-in-gzip',
+      502,
+      false,
+      /broke off its answer \(HPE_INVALID_CHUNK_SIZE/,
+    ],
+  ])(
+    'ends an answer broken %s alone, however often it is asked for',
+    async (_label, path, status, cut, why) => {
+      // A write after the answer ended is an 'error' on the response, which nothing else sees.
+      const uncaught: Error[] = [];
+      const collect = (err: Error) => uncaught.push(err);
+      process.prependListener('uncaughtException', collect);
+      const answers = await Promise.all([1, 2, 3].map(() => raw(proxied.port, path))).finally(() =>
+        process.removeListener('uncaughtException', collect),
+      );
+      expect(uncaught).toEqual([]);
+      for (const res of answers) {
+        expect([res.status, res.cut]).toEqual([status, cut]);
+        if (!cut) expect(res.body.toString()).toMatch(/^<!doctype html><html><head><script /);
+      }
+      expect(proxied.lines).toEqual([1, 2, 3].map(() => expect.stringMatching(why)));
+      // The proxy lives on, and answers the next request as any other.
+      expect((await raw(proxied.port, '/echo')).body.toString()).toContain('<body>ok</body>');
+    },
+  );
+
+  it.each([
+    ['without a type, sniffed as HTML', '/untyped', '\n\n<head>SHIM</head><P>sniffed</P>'],
+    ['in zstd', '/zstd', ZSTD_PAGE.replace('<head>', '<head>SHIM')],
+    ['in raw deflate', '/raw-deflate', PAGE.replace('<head>', '<head>SHIM')],
+    ['in gzip with bytes after it', '/gzip-trailing', PAGE.replace('<head>', '<head>SHIM')],
+  ])('shows a page %s, with the shim', async (_label, path, expected) => {
+    const res = await raw(proxied.port, path);
+    expect([res.status, res.cut, res.headers['content-encoding']]).toEqual([200, false, undefined]);
+    expect(res.body.toString()).toBe(expected.replace('SHIM', shimTag({}, APP_ORIGIN)));
+  });
+
+  it.each([
+    ['whose bytes are not HTML', '/untyped-json', '{"html": "<head>"}'],
+    ['the upstream says not to sniff', '/untyped-nosniff', '<html><head></head></html>'],
+  ])('passes an answer without a type that %s unchanged', async (_label, path, body) => {
+    const res = await raw(proxied.port, path);
+    expect(res.body.toString()).toBe(body);
+  });
+
+  it('puts the shim inside the root of an XHTML page, as XML, and rewrites its addresses', async () => {
+    const res = await raw(proxied.port, '/xhtml');
+    expect(res.body.toString()).toBe(
+      XHTML_PAGE.replace('xhtml">', `xhtml">${shimTag({}, APP_ORIGIN, true)}`)
+        .replace('URL/cdata', `${hostile.url}/cdata`)
+        .replace('URL/a', `${proxied.url}/a`),
+    );
+  });
+
+  it('points policy sources that name the upstream at the site origin', async () => {
+    const res = await raw(proxied.port, '/policy');
+    const site = proxied.url.slice('http://'.length);
+    expect(res.headers['content-security-policy']).toBe(
+      `script-src ${proxied.url} 'self' ${SHIM_HASH}; connect-src ws://${site} ${proxied.url}/api/; ` +
+        'img-src https://cdn.example http://localhost:1',
+    );
+  });
+
+  it("sends the upstream the agent the app's web view sets", async () => {
+    await raw(proxied.port, '/echo', { headers: { 'user-agent': 'Desktop Chrome' } });
+    expect(hostile.lastHeaders['user-agent']).toBe(APP_USER_AGENT);
   });
 });

@@ -2,17 +2,16 @@ import type express from 'express';
 import { createProxyServer } from 'http-proxy-3';
 import type http from 'node:http';
 import { type Duplex, finished, pipeline, type Readable, type Transform } from 'node:stream';
-import zlib from 'node:zlib';
 
-import { allowFramer, parsePolicies, placeShim, serializePolicies } from './csp';
+import { APP_USER_AGENT } from '../src/platform/userAgent';
+import { ACCEPTED_ENCODINGS, decoders } from './contentCoding';
+import { allowFramer, mapSources, parsePolicies, placeShim, serializePolicies } from './csp';
 import {
   SHIM_HASH,
-  SHIM_SCRIPT_PATH,
-  SHIM_SCRIPT_SOURCE,
+  documentKind,
   htmlRewriteStream,
   injectShim,
   isForSiteOrigin,
-  isHtmlContentType,
   isUtf16,
   rewriteRefresh,
   shimTag,
@@ -52,6 +51,31 @@ export function upstreamAddressRewriter(upstream: URL, siteOrigin: string) {
     rest = path.replace(/\\/g, '/') + (query < 0 ? '' : rest.slice(query));
     if (!rest.startsWith('/')) rest = `/${rest}`;
     return site + rest;
+  };
+}
+
+/**
+ * Maps a Content-Security-Policy host source that names the upstream (`http://upstream:port`,
+ * `upstream:port`, `ws://upstream:port/path`) onto the site origin, as addresses in the page are;
+ * null for any other source.
+ */
+export function upstreamSourceRewriter(upstream: URL, siteOrigin: string) {
+  const toSite = upstreamAddressRewriter(upstream, siteOrigin);
+  const site = new URL(siteOrigin);
+  return (source: string): string | null => {
+    if (/^[a-z][a-z0-9+.-]*:$/i.test(source)) return null;
+    const m = /^(?:([a-z][a-z0-9+.-]*):)?\/\/(.*)$/i.exec(source);
+    const scheme = m?.[1]?.toLowerCase();
+    const rest = m ? m[2] : source;
+    // A WebSocket goes to the upstream through the proxy as a page load does.
+    const web =
+      scheme === 'ws' ? 'http:' : scheme === 'wss' ? 'https:' : scheme ? `${scheme}:` : '';
+    if (scheme && web !== 'http:' && web !== 'https:') return null;
+    const mapped = toSite(`${web}//${rest}`);
+    if (mapped === null) return null;
+    const path = /^[^/]*(\/.*)?$/.exec(rest)?.[1] ?? '';
+    const origin = scheme === 'ws' || scheme === 'wss' ? `ws://${site.host}` : site.origin;
+    return origin + (path === '' ? '' : mapped.slice(site.origin.length));
   };
 }
 
@@ -113,24 +137,6 @@ class UpstreamSilent extends Error {
     super(`the upstream sent nothing for ${ms / 1000} s`);
   }
 }
-const DECODERS: Record<string, () => Transform> = {
-  gzip: () => zlib.createGunzip(),
-  'x-gzip': () => zlib.createGunzip(),
-  br: () => zlib.createBrotliDecompress(),
-  // Servers send both zlib-wrapped and raw deflate under this name.
-  deflate: () => zlib.createUnzip(),
-};
-
-function decoders(contentEncoding: string | undefined): Transform[] | null {
-  const codings = (contentEncoding ?? '')
-    .split(',')
-    .map((c) => c.trim().toLowerCase())
-    .filter((c) => c !== '' && c !== 'identity');
-  if (codings.some((c) => !DECODERS[c])) return null;
-  // Applied in the order listed, so undone from the last.
-  return codings.reverse().map((c) => DECODERS[c]());
-}
-
 const escapeHtml = (s: string) =>
   s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
 
@@ -144,6 +150,15 @@ function failurePage(title: string, text: string, appOrigin: string | null): str
     `<body><h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p></body></html>`;
   return appOrigin === null ? page : injectShim(page, appOrigin);
 }
+
+/** Whether the upstream's connection failed mid-answer, rather than its bytes. */
+const brokeOff = (err: unknown) => {
+  const { code, message } = err as NodeJS.ErrnoException;
+  return (
+    /^(HPE_|ECONNRESET$|EPIPE$|ERR_STREAM_PREMATURE_CLOSE$)/.test(code ?? '') ||
+    message === 'aborted'
+  );
+};
 
 const describeError = (err: unknown) => {
   const e = err as NodeJS.ErrnoException;
@@ -175,6 +190,7 @@ export function proxySite(upstreamUrl: string, options: ProxyOptions): ProxySite
   const shimFor = (req: http.IncomingMessage) =>
     isForSiteOrigin(req, options.siteOrigin) ? appOrigin : null;
   const toSite = upstreamAddressRewriter(upstream, siteOrigin);
+  const toSiteSource = upstreamSourceRewriter(upstream, siteOrigin);
   const timeoutMs = options.upstreamTimeoutMs ?? UPSTREAM_TIMEOUT_MS;
   const { log } = options;
   // Requests whose upstream fell silent: its connection is ended, which reads as a reset.
@@ -201,15 +217,35 @@ export function proxySite(upstreamUrl: string, options: ProxyOptions): ProxySite
     if (headers.referer?.startsWith(`${siteOrigin}/`))
       headers.referer = upstream.origin + headers.referer.slice(siteOrigin.length);
     // Only codings this process can undo, so that any page can get its shim.
-    headers['accept-encoding'] = 'gzip, deflate, br';
+    headers['accept-encoding'] = ACCEPTED_ENCODINGS;
+    // The site sees the agent the app sets, as it would from the phone's web view.
+    headers['user-agent'] = APP_USER_AGENT;
   }
 
+  /** Ends one answer on a failure, once, however many ways the failure is reported. */
+  const answers = new WeakMap<http.IncomingMessage, (err: unknown) => void>();
+
   const outgoing = new WeakMap<http.IncomingMessage, http.ClientRequest>();
-  proxy.on('proxyReq', (proxyReq, req) => {
+  proxy.on('proxyReq', (proxyReq, req, res) => {
     outgoing.set(req, proxyReq);
     proxyReq.setTimeout(timeoutMs, () => {
       silent.add(req);
       proxyReq.destroy(new UpstreamSilent(timeoutMs));
+    });
+    // A switch of protocols nobody asked for leaves the request unanswered for good: Node hands
+    // the connection to an 'upgrade' listener, or with none drops it without an error.
+    proxyReq.once('upgrade', (answer: http.IncomingMessage, upstreamSocket: Duplex) => {
+      upstreamSocket.destroy();
+      const reason = `the upstream answered ${answer.statusCode} to a request that asked for no upgrade`;
+      log(`site ${req.method} ${req.url} 502: ${reason}`);
+      if (!res.headersSent)
+        sendFailure(
+          res,
+          502,
+          'Site answer broken',
+          `The site at ${target}${req.url}: ${reason}.`,
+          shimFor(req),
+        );
     });
   });
 
@@ -247,12 +283,19 @@ export function proxySite(upstreamUrl: string, options: ProxyOptions): ProxySite
       const value = proxyRes.headers[name];
       return parsePolicies(Array.isArray(value) ? value.join(', ') : (value ?? ''));
     });
-    let policiesChanged = allowFramer(policies[0], appOrigin);
-    if (policiesChanged) notes.push('frame-ancestors: app origin added');
+    let policiesChanged = false;
+    if (policies.map((p) => mapSources(p, toSiteSource)).some(Boolean)) {
+      policiesChanged = true;
+      notes.push('content-security-policy: upstream sources → site origin');
+    }
+    if (allowFramer(policies[0], appOrigin)) {
+      policiesChanged = true;
+      notes.push('frame-ancestors: app origin added');
+    }
     const framing = String(proxyRes.headers['x-frame-options'] ?? '');
     if (framing) {
       delete headers['x-frame-options'];
-      if (!policiesChanged) {
+      if (!policies[0].some((p) => p.some((d) => d.name === 'frame-ancestors'))) {
         const self = /sameorigin/i.test(framing) ? ["'self'"] : [];
         policies[0].push([{ name: 'frame-ancestors', sources: [...self, appOrigin] }]);
         policiesChanged = true;
@@ -261,35 +304,38 @@ export function proxySite(upstreamUrl: string, options: ProxyOptions): ProxySite
     }
 
     // A HEAD answer is the GET's headers: the same page would be rewritten, so the same are changed.
+    // An answer without a usable type is treated as a page until its first bytes say otherwise, as
+    // the browser sniffs it.
     const contentType = proxyRes.headers['content-type'];
-    const html = status !== 204 && status !== 304 && isHtmlContentType(contentType);
+    const noSniff = /nosniff/i.test(String(proxyRes.headers['x-content-type-options'] ?? ''));
+    const kind = status === 204 || status === 304 ? 'other' : documentKind(contentType, noSniff);
+    const html = kind !== 'other';
     const utf16 = html && isUtf16(contentType, Buffer.alloc(0));
     const undo = html && !utf16 ? decoders(proxyRes.headers['content-encoding']) : null;
     if (utf16) notes.push('no shim: a UTF-16 page passes unchanged');
-    else if (html && !undo)
+    else if (html && !undo && kind !== 'unknown')
       notes.push(`no shim: cannot decode ${proxyRes.headers['content-encoding']} here`);
 
     let stages: Transform[] = [];
     let rewritten = 0;
     if (undo) {
       const placement = placeShim([...policies[0], ...policies[1]], SHIM_HASH);
-      if (placement.kind === 'inline' && placement.changed) {
+      if (placement.changed) {
         policies[1] = placement.policies.slice(policies[0].length);
         policies[0] = placement.policies.slice(0, policies[0].length);
         policiesChanged = true;
         notes.push("content-security-policy: the shim's hash added");
       }
       const rewriter = htmlRewriteStream({
-        shim: shimFor(req) === null ? '' : shimTag(placement, appOrigin),
+        shim: shimFor(req) === null ? '' : shimTag(placement, appOrigin, kind === 'xhtml'),
         rewriteUrl: toSite,
+        xml: kind === 'xhtml',
+        sniff: kind === 'unknown',
         onRewrite: () => (rewritten += 1),
         onUtf16: () => notes.push('no shim: a UTF-16 page passes unchanged'),
       });
-      notes.push(
-        placement.kind === 'same-origin'
-          ? `shim as ${SHIM_SCRIPT_PATH}`
-          : `shim inline${placement.nonce ? ' with the page nonce' : ''}`,
-      );
+      if (kind !== 'unknown')
+        notes.push(`shim inline${placement.nonce ? ' with the page nonce' : ''}`);
       delete headers['content-encoding'];
       delete headers['content-length'];
       // The upstream's validators name its bytes, not these; a 304 would also bring back its
@@ -315,18 +361,25 @@ export function proxySite(upstreamUrl: string, options: ProxyOptions): ProxySite
     const start = () => {
       if (!res.headersSent) res.writeHead(status, proxyRes.statusMessage, headers);
     };
-    if (req.method === 'HEAD' || !html) {
+    if (req.method === 'HEAD' || !undo) {
       // Nothing to decode: the headers go at once, and the answer may take its time, as a long poll
       // or an event stream does.
       outgoing.get(req)?.setTimeout(0);
       start();
     }
     // A rewritten page's headers wait for its first byte, so that an answer that cannot be decoded
-    // can still be a page saying so.
+    // can still be a page saying so. Whatever happens, the answer ends once: after that nothing is
+    // written to it, and a failure reported late (the upstream's socket, the pipeline, the proxy)
+    // changes nothing.
+    let settled = false;
     let browserGone = false;
     const body: Readable = stages.length > 0 ? stages[stages.length - 1] : proxyRes;
-    const done = (err: Error | null | undefined) => {
-      if (!err || browserGone) return;
+    const fail = (err: unknown) => {
+      if (settled) return;
+      settled = true;
+      body.destroy();
+      proxyRes.destroy();
+      if (browserGone) return;
       const reason = silent.has(req) ? new UpstreamSilent(timeoutMs).message : describeError(err);
       if (res.headersSent) {
         notes.push(`answer cut off (${reason})`);
@@ -342,21 +395,33 @@ export function proxySite(upstreamUrl: string, options: ProxyOptions): ProxySite
           shimFor(req),
         );
       } else {
-        notes.push(`the answer could not be decoded (${reason})`);
+        const cut = brokeOff(err);
+        notes.push(
+          cut
+            ? `the upstream broke off its answer (${reason})`
+            : `the answer could not be decoded (${reason})`,
+        );
         answered = 502;
         sendFailure(
           res,
           502,
           'Site answer broken',
-          `The site at ${target}${req.url} sent an answer that could not be decoded: ${reason}.`,
+          cut
+            ? `The site at ${target}${req.url} broke off its answer: ${reason}.`
+            : `The site at ${target}${req.url} sent an answer that could not be decoded: ${reason}.`,
           shimFor(req),
         );
       }
       report();
     };
+    answers.set(req, fail);
+    const done = (err: Error | null | undefined) => {
+      if (err) fail(err);
+    };
     if (stages.length > 0) pipeline([proxyRes, ...stages], done);
     else finished(proxyRes, done);
     body.on('data', (chunk: Buffer) => {
+      if (settled) return;
       start();
       if (!res.write(chunk)) {
         body.pause();
@@ -364,6 +429,8 @@ export function proxySite(upstreamUrl: string, options: ProxyOptions): ProxySite
       }
     });
     body.on('end', () => {
+      if (settled) return;
+      settled = true;
       start();
       if (rewritten > 0) notes.push(`${rewritten} upstream addresses in the page → site`);
       res.end();
@@ -371,32 +438,55 @@ export function proxySite(upstreamUrl: string, options: ProxyOptions): ProxySite
     });
     // The browser went away: nothing more to fetch.
     res.on('close', () => {
-      if (res.writableFinished) return;
+      if (res.writableFinished || settled) return;
       browserGone = true;
-      body.destroy();
+      fail(new Error('the browser closed the connection'));
     });
   });
 
+  // WebSocket handshakes the upstream has answered, in either way: their sockets carry its answer.
+  const handshaken = new WeakSet<http.IncomingMessage>();
   proxy.on('proxyReqWs', (proxyReq, req) => {
-    proxyReq.once('response', (answer: http.IncomingMessage) =>
-      log(`site websocket ${req.url}: the upstream answered ${answer.statusCode}, not an upgrade`),
-    );
+    // A handshake is under the same limit as a page: an upstream that never answers is a 504.
+    proxyReq.setTimeout(timeoutMs, () => {
+      silent.add(req);
+      proxyReq.destroy(new UpstreamSilent(timeoutMs));
+    });
+    const answered = () => {
+      handshaken.add(req);
+      proxyReq.setTimeout(0);
+    };
+    proxyReq.once('upgrade', answered);
+    proxyReq.once('response', (answer: http.IncomingMessage) => {
+      answered();
+      log(`site websocket ${req.url}: the upstream answered ${answer.statusCode}, not an upgrade`);
+    });
   });
 
   proxy.on('error', (err, req, res) => {
+    // An answer under way ends where it streams, and is reported there.
+    const answer = answers.get(req);
+    if (answer) return answer(err);
     const address = target + (req.url ?? '/');
     const timedOut = silent.has(req);
     const reason = timedOut ? new UpstreamSilent(timeoutMs).message : describeError(err);
-    // An answer under way is cut where it streams, and reported there.
-    if ('headersSent' in res && res.headersSent) return;
+    if ('headersSent' in res && (res.headersSent || res.writableEnded)) {
+      if (!res.writableEnded) res.destroy();
+      return;
+    }
     log(
       timedOut
         ? `site ${req.method} ${req.url} 504: ${reason}`
         : `site ${req.method} ${req.url}: the upstream ${address} could not be reached (${reason})`,
     );
-    // A WebSocket's socket can only be cut.
+    // A WebSocket's socket takes its error as a bare status line while the handshake is open.
     if (!('writeHead' in res)) {
-      res.destroy();
+      if (handshaken.has(req) || !res.writable) res.destroy();
+      else
+        res.end(
+          `HTTP/1.1 ${timedOut ? '504 Gateway Timeout' : '502 Bad Gateway'}\r\n` +
+            'Connection: close\r\nContent-Length: 0\r\n\r\n',
+        );
       return;
     }
     if (timedOut)
@@ -418,11 +508,9 @@ export function proxySite(upstreamUrl: string, options: ProxyOptions): ProxySite
   });
 
   const handler: express.RequestHandler = (req, res) => {
-    if (req.path === SHIM_SCRIPT_PATH) {
-      res.set('Cache-Control', 'no-cache').type('js').send(SHIM_SCRIPT_SOURCE);
-      return;
-    }
     req.url = req.originalUrl;
+    // A failure after the answer started ends that answer alone, never the process.
+    res.on('error', (err) => log(`site ${req.method} ${req.url}: ${describeError(err)}`));
     towardsUpstream(req);
     proxy.web(req, res);
   };

@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node
 import net from 'node:net';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -57,6 +58,9 @@ const outside = tree({
 symlinkSync(path.join(outside, 'secret.html'), path.join(site, 'linked.html'));
 symlinkSync(path.join(outside, 'secret.txt'), path.join(site, 'assets', 'linked.txt'));
 symlinkSync(outside, path.join(site, 'elsewhere'));
+// Links that lead nowhere, round and round.
+symlinkSync('loop.html', path.join(site, 'loop.html'));
+symlinkSync('loop.css', path.join(site, 'assets', 'loop.css'));
 
 const servers: PreviewServer[] = [];
 async function start(options: Partial<PreviewServerOptions> = {}): Promise<PreviewServer> {
@@ -100,6 +104,22 @@ function rawRequest(
       )
       .on('error', reject)
       .end();
+  });
+}
+
+/** A WebSocket handshake on a raw socket, and all that comes back until the socket closes. */
+function webSocketHandshake(port: number, address: string, host = `127.0.0.1:${port}`) {
+  return new Promise<string>((resolve, reject) => {
+    const socket = net.connect(port, '127.0.0.1', () =>
+      socket.write(
+        `GET ${address} HTTP/1.1\r\nHost: ${host}\r\nConnection: Upgrade\r\nUpgrade: websocket\r\n` +
+          'Sec-WebSocket-Version: 13\r\nSec-WebSocket-Key: MDEyMzQ1Njc4OWFiY2RlZg==\r\n\r\n',
+      ),
+    );
+    let text = '';
+    socket.on('data', (c) => (text += c));
+    socket.on('close', () => resolve(text));
+    socket.on('error', reject);
   });
 }
 
@@ -148,8 +168,17 @@ describe('site from a directory', () => {
     expect(html).toContain(`<body>${name}</body>`);
   });
 
+  it('sends a folder named without its slash to it, once', async () => {
+    const res = await fetch(`${server.siteUrl}/customer/account/create?x=1`, {
+      redirect: 'manual',
+    });
+    expect([res.status, res.headers.get('location')]).toEqual([
+      301,
+      '/customer/account/create/?x=1',
+    ]);
+  });
+
   it.each([
-    ['/customer/account/create', 'a directory without its slash', 200],
     ['/customer/account/', 'a directory without an index', 200],
     ['/nowhere', 'a missing page', 200],
     ['/gone.html', 'a missing page by its file name', 404],
@@ -209,6 +238,21 @@ describe('site from a directory', () => {
       expect(body).not.toContain('out-of-tree secret');
       expect(body).not.toMatch(/ at |\/tmp\/|node_modules|ENAMETOOLONG/);
     }
+  });
+
+  it.each([
+    ['a NUL', '/%00', 'text/html'],
+    ['a NUL before an extension', '/index.html%00.png', '*/*'],
+    ['a NUL in an asset folder', '/assets/%00/site.css', '*/*'],
+    ['a page that is a loop of links', '/loop.html', 'text/html'],
+    ['an asset that is a loop of links', '/assets/loop.css', '*/*'],
+  ])('answers %s (%s) with 404, and the console names no path', async (_label, address, accept) => {
+    const lines: string[] = [];
+    const quiet = await start({ log: (line) => lines.push(line) });
+    const res = await rawRequest(quiet.sitePort, address, { headers: { accept } });
+    expect(res.status).toBe(404);
+    expect(res.body.replace(/<script[^]*?<\/script>/g, '')).not.toMatch(/\/tmp\/|ELOOP|ERR_/);
+    expect(lines).toEqual([]);
   });
 
   it.each(['POST', 'OPTIONS', 'PUT', 'DELETE'])(
@@ -339,11 +383,67 @@ describe('the two origins', () => {
     expect((await fetch(`${server.siteUrl}/__sdk/protocol.d.ts`)).status).toBe(404);
   });
 
-  it('says plainly when there is no web export to serve', async () => {
+  it('says plainly when there is no web export to serve, naming the setting, not the path', async () => {
     const empty = await start({ distDir: path.join(dist, 'missing') });
     const res = await fetch(`${empty.url}/__shell/`);
     expect(res.status).toBe(503);
-    expect(await res.text()).toMatch(/No web export/);
+    const text = await res.text();
+    expect(text).toMatch(/^No web export .*HALVANE_SHELL_DIST/);
+    expect(text).not.toContain(dist);
+  });
+
+  it.each([
+    ['/__shell/', 200],
+    ['/__shell/_expo/static/js/web/entry.js', 200],
+    [`/__shell/_expo/static/js/web/index-${HASH}.js`, 200],
+    ['/__preview/', 200],
+    ['/__preview', 301],
+    ['/', 302],
+    ['/nowhere', 404],
+  ])('lets only the app origin frame %s (%s)', async (address, status) => {
+    const res = await fetch(server.url + address, { redirect: 'manual' });
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
+    expect(res.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+  });
+
+  it.each([
+    ['iframe', 'same-site', 403],
+    ['iframe', 'cross-site', 403],
+    ['frame', 'same-site', 403],
+    ['object', 'cross-site', 403],
+    // The device page framing the app, and the app opened from a site link as a page of its own.
+    ['iframe', 'same-origin', 200],
+    ['document', 'same-site', 200],
+    ['', '', 200],
+  ])('answers /__shell/ loaded as %s from a %s page with %s', async (dest, from, status) => {
+    const lines: string[] = [];
+    const walled = await start({ log: (line) => lines.push(line) });
+    for (const address of ['/__shell/', '/__preview/']) {
+      const headers: http.OutgoingHttpHeaders = {};
+      if (dest) headers['sec-fetch-dest'] = dest;
+      if (from) headers['sec-fetch-site'] = from;
+      const res = await rawRequest(walled.port, address, { headers });
+      expect([address, res.status]).toEqual([address, status]);
+      expect(res.headers['x-frame-options']).toBe('SAMEORIGIN');
+    }
+    expect(lines).toEqual(
+      status === 403
+        ? [
+            expect.stringMatching(/^App origin: refused GET \/__shell\/ in a frame.*web view$/),
+            expect.stringMatching(/^App origin: refused GET \/__preview\/ in a frame/),
+          ]
+        : [],
+    );
+  });
+
+  it('answers whatever cookies a browser holds for the site, ports ignored', async () => {
+    // Chromium's most: 180 cookies of 4 KB for the site, all sent to every port.
+    const cookie = Array.from({ length: 180 }, (_, i) => `c${i}=${'x'.repeat(4090)}`).join('; ');
+    for (const address of ['/__shell/', '/__preview/', '/__shell/_expo/static/js/web/entry.js']) {
+      const res = await rawRequest(server.port, address, { headers: { cookie } });
+      expect([address, res.status]).toEqual([address, 200]);
+    }
   });
 
   it.each([
@@ -371,18 +471,7 @@ describe('the two origins', () => {
   );
 
   it('refuses a WebSocket upgrade under another Host', async () => {
-    const answer = await new Promise<string>((resolve, reject) => {
-      const socket = net.connect(server.sitePort, '127.0.0.1', () =>
-        socket.write(
-          'GET /ws HTTP/1.1\r\nHost: attacker.example\r\nConnection: Upgrade\r\nUpgrade: websocket\r\n' +
-            'Sec-WebSocket-Version: 13\r\nSec-WebSocket-Key: MDEyMzQ1Njc4OWFiY2RlZg==\r\n\r\n',
-        ),
-      );
-      let text = '';
-      socket.on('data', (c) => (text += c));
-      socket.on('close', () => resolve(text));
-      socket.on('error', reject);
-    });
+    const answer = await webSocketHandshake(server.sitePort, '/ws', 'attacker.example');
     expect(answer).toMatch(/^HTTP\/1\.1 421 /);
   });
 
@@ -538,5 +627,51 @@ describe('site through a proxy', () => {
     expect(await res.text()).toMatch(
       /could not reach the site at http:\/\/127\.0\.0\.1:9\/find-store/,
     );
+  });
+});
+
+describe('an upstream that breaks the protocol', () => {
+  let upstream: http.Server;
+  let server: PreviewServer;
+  const lines: string[] = [];
+  const held = new Set<Duplex>();
+
+  beforeAll(async () => {
+    upstream = http.createServer((req) => {
+      // A switch of protocols to a plain GET, and nothing more.
+      if (req.url === '/switch')
+        req.socket.write(
+          'HTTP/1.1 101 Switching Protocols\r\nConnection: Upgrade\r\nUpgrade: h2c\r\n\r\n',
+        );
+    });
+    // A WebSocket handshake the upstream takes and never answers.
+    upstream.on('upgrade', (_req, socket: Duplex) => held.add(socket));
+    await new Promise<void>((resolve) => upstream.listen(0, '127.0.0.1', resolve));
+    const upstreamUrl = `http://127.0.0.1:${(upstream.address() as AddressInfo).port}`;
+    server = await start({
+      siteDir: undefined,
+      siteUrl: upstreamUrl,
+      upstreamTimeoutMs: 300,
+      log: (line) => lines.push(line),
+    });
+  });
+
+  afterAll(async () => {
+    for (const socket of held) socket.destroy();
+    upstream.closeAllConnections();
+    await new Promise((resolve) => upstream.close(resolve));
+  });
+
+  it('answers a 101 to a plain GET with 502, and says so', async () => {
+    const res = await fetch(`${server.siteUrl}/switch`);
+    expect(res.status).toBe(502);
+    expect(await res.text()).toContain('answered 101 to a request that asked for no upgrade');
+    expect(lines).toContainEqual(expect.stringMatching(/^site GET \/switch 502: /));
+  });
+
+  it('answers a WebSocket handshake the upstream never answers with 504 within the limit', async () => {
+    const answer = await webSocketHandshake(server.sitePort, '/socket');
+    expect(answer).toMatch(/^HTTP\/1\.1 504 Gateway Timeout\r\n/);
+    expect(lines).toContainEqual(expect.stringMatching(/^site GET \/socket 504: /));
   });
 });

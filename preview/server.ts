@@ -1,4 +1,5 @@
 import { type ChildProcess, spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import express from 'express';
 import { existsSync, promises as fs } from 'node:fs';
 import http from 'node:http';
@@ -6,6 +7,11 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { Duplex } from 'node:stream';
 
+import {
+  CLEAR_SITE_DATA,
+  SITE_DATA_PATH,
+  SITE_SOURCE_META,
+} from '../src/platform/preview/siteData';
 import { hashedAssets } from './hashedAssets';
 import { injectShim, isForSiteOrigin } from './injectShim';
 import { proxySite } from './proxy';
@@ -146,6 +152,54 @@ function isOwnHost(port: number, host: string | undefined): boolean {
   return h === `127.0.0.1:${port}` || h === `localhost:${port}`;
 }
 
+/** The frame destinations of Fetch Metadata: a document loaded inside another. */
+const FRAME_DESTINATIONS = new Set(['iframe', 'frame', 'embed', 'object', 'fencedframe']);
+
+/**
+ * Chromium sends up to 180 cookies of 4 KB per site, and cookies ignore ports, so a site page can
+ * fill the app origin's requests with them; the app origin reads none, so it takes any that come.
+ */
+export const APP_MAX_HEADER_BYTES = 1024 * 1024;
+
+/**
+ * What keeps the app origin the app's own: it may be framed only by itself (a page framed by a site
+ * would share the site's storage partition, since sites ignore ports, and a hidden frame turns a
+ * click into a control-surface call); a document of it that a site's navigation, redirect or
+ * refresh tries to load inside a frame is refused (a browser names such a request's initiator in
+ * `Sec-Fetch-Site`; the device page framing the app is same-origin); and the cookie header, which
+ * the shared jar fills with the site's cookies, is dropped unread.
+ */
+function appOriginWalls(
+  port: number,
+  handler: http.RequestListener,
+  log: (line: string) => void,
+): http.RequestListener {
+  const own = ownHostsOnly(port, (req, res) => {
+    const dest = String(req.headers['sec-fetch-dest'] ?? '').toLowerCase();
+    const from = String(req.headers['sec-fetch-site'] ?? '').toLowerCase();
+    if (FRAME_DESTINATIONS.has(dest) && from !== '' && from !== 'same-origin') {
+      log(
+        `App origin: refused ${req.method} ${req.url} in a frame, asked for from another origin ` +
+          `(${from}): the app's addresses never load inside the web view`,
+      );
+      res
+        .writeHead(403, {
+          'content-type': 'text/plain; charset=utf-8',
+          'cache-control': 'no-store',
+        })
+        .end("The app's own addresses do not load inside a frame of the site.\n");
+      return;
+    }
+    handler(req, res);
+  });
+  return (req, res) => {
+    res.setHeader('Content-Security-Policy', "frame-ancestors 'self'");
+    res.setHeader('X-Frame-Options', 'SAMEORIGIN');
+    delete req.headers.cookie;
+    own(req, res);
+  };
+}
+
 /** The meta element the app reads its site origin from in the preview (src/app/settings.ts). */
 export const SITE_ORIGIN_META = 'halvane-site-origin';
 
@@ -157,8 +211,46 @@ function shellPage(html: string, siteOrigin: string): string {
   return html.slice(0, at) + meta + html.slice(at);
 }
 
+/**
+ * The web view's data. The app clears what the browser keeps for the site (`reset()`, and a site
+ * source other than the one the browser last met): a POST that the site origin answers with
+ * `Clear-Site-Data`. Only the app origin may ask, which the browser names in `Origin`, so that no
+ * page can wipe the site's data; the app tells the sources apart by the shell page's
+ * `halvane-site-source`, a digest that names no path of this machine.
+ */
+function siteDataRoute(appOrigin: string): express.RequestHandler {
+  const allowed = new URL(appOrigin).origin;
+  return (req, res) => {
+    if (req.method !== 'POST')
+      return void res.set('Allow', 'POST').status(405).type('text').send('Method not allowed');
+    if (req.headers.origin !== allowed)
+      return void res.status(403).type('text').send('Only the app clears the site data');
+    res.set({ 'Clear-Site-Data': CLEAR_SITE_DATA, 'Cache-Control': 'no-store' }).status(204).end();
+  };
+}
+
+export function siteSourceId(source: { siteDir?: string; siteUrl?: string }): string {
+  const what = source.siteUrl
+    ? `url ${source.siteUrl}`
+    : `dir ${path.resolve(source.siteDir ?? DEMO_SITE_DIR)}`;
+  return createHash('sha256').update(what).digest('hex').slice(0, 16);
+}
+
+/** The export's own head comes first; the app reads this only once its bundle runs. */
+function withSiteSource(html: string, sourceId: string): string {
+  const meta = `<meta name="${SITE_SOURCE_META}" content="${sourceId}">`;
+  const end = html.search(/<\/head\s*>/i);
+  // A page without a head (never the export) keeps its doctype first and names no source.
+  return end < 0 ? html : html.slice(0, end) + meta + html.slice(end);
+}
+
 /** The app origin: the app under `/__shell/`, the device page under `/__preview/`, nothing else. */
-function createAppOrigin(distDir: string, siteOrigin: string, log: (line: string) => void) {
+function createAppOrigin(
+  distDir: string,
+  siteOrigin: string,
+  log: (line: string) => void,
+  sourceId = siteSourceId({}),
+) {
   const app = express();
   app.disable('x-powered-by');
 
@@ -175,15 +267,21 @@ function createAppOrigin(distDir: string, siteOrigin: string, log: (line: string
     try {
       html = await fs.readFile(shellIndex, 'utf8');
     } catch {
+      // The folder is the developer's setting, named by its variable: a path of this machine goes
+      // to no browser.
       res
         .status(503)
         .type('text')
         .send(
-          `No web export at ${distDir}. Run the preview without --no-build, or npm run build:web.`,
+          'No web export in the folder HALVANE_SHELL_DIST names (by default dist/web). ' +
+            'Run the preview without --no-build, or npm run build:web.',
         );
       return;
     }
-    res.set('Cache-Control', 'no-cache').type('html').send(shellPage(html, siteOrigin));
+    res
+      .set('Cache-Control', 'no-cache')
+      .type('html')
+      .send(withSiteSource(shellPage(html, siteOrigin), sourceId));
   });
   app.use('/__shell', notFound);
 
@@ -222,6 +320,7 @@ function createSiteOrigin(source: SiteSource, sdkBundle: string, origins: SiteSo
     'halvane-bridge.js': sdkBundle,
     'index.mjs': path.join(path.dirname(sdkBundle), 'index.mjs'),
   };
+  app.use(SITE_DATA_PATH, siteDataRoute(origins.appOrigin));
   app.get('/__sdk/:file', (req, res, next) => {
     const file = sdkFiles[String(req.params.file)];
     if (!file) return next();
@@ -276,10 +375,11 @@ async function listenLoopback(
   port: number,
   handler: Handler,
   log: (line: string) => void,
+  serverOptions: http.ServerOptions = {},
 ): Promise<{ port: number; servers: http.Server[] }> {
-  const v4 = http.createServer(handler);
+  const v4 = http.createServer(serverOptions, handler);
   const bound = await listen(v4, port, '127.0.0.1');
-  const v6 = http.createServer(handler);
+  const v6 = http.createServer(serverOptions, handler);
   try {
     await listen(v6, bound, '::1');
   } catch (err) {
@@ -332,10 +432,15 @@ export async function startPreviewServer(options: PreviewServerOptions): Promise
     throw new SettingError(
       `The site port is the app port plus one, and ${options.port + 1} is no port; set HALVANE_PREVIEW_SITE_PORT`,
     );
-  if (options.build) await buildWebExport(distDir);
 
-  let appHandler: Handler = (_req, res) => res.writeHead(503).end();
-  let siteHandler: Handler = appHandler;
+  // Both ports are taken before the web export is built, so a port in use is said at once, not
+  // after a minute of building.
+  const notYet: Handler = (_req, res) =>
+    res
+      .writeHead(503, { 'content-type': 'text/plain; charset=utf-8', 'retry-after': '5' })
+      .end('The preview is building the web export; reload in a moment.\n');
+  let appHandler = notYet;
+  let siteHandler = notYet;
   let upgrade: ((req: http.IncomingMessage, socket: Duplex, head: Buffer) => void) | undefined;
 
   let app: Awaited<ReturnType<typeof listenLoopback>>;
@@ -343,7 +448,9 @@ export async function startPreviewServer(options: PreviewServerOptions): Promise
   // A free app port can have a taken neighbour: then try another pair.
   for (let attempt = 0; ; attempt += 1) {
     try {
-      app = await listenLoopback(options.port, (req, res) => appHandler(req, res), log);
+      app = await listenLoopback(options.port, (req, res) => appHandler(req, res), log, {
+        maxHeaderSize: APP_MAX_HEADER_BYTES,
+      });
     } catch (err) {
       throw portError('app', options.port, err);
     }
@@ -358,6 +465,7 @@ export async function startPreviewServer(options: PreviewServerOptions): Promise
     }
   }
 
+  const servers = [...app.servers, ...site.servers];
   const appOrigin = `http://127.0.0.1:${app.port}`;
   const siteOrigin = `http://127.0.0.1:${site.port}`;
   const sourceOptions: SiteSourceOptions = {
@@ -372,9 +480,22 @@ export async function startPreviewServer(options: PreviewServerOptions): Promise
     options.sdkBundle ?? SDK_BUNDLE,
     sourceOptions,
   );
-  appHandler = ownHostsOnly(app.port, createAppOrigin(distDir, `${siteOrigin}/`, log));
   siteHandler = ownHostsOnly(site.port, siteOriginApp.app);
   upgrade = siteOriginApp.upgrade;
+  appHandler = appOriginWalls(app.port, notYet, log);
+  if (options.build) {
+    try {
+      await buildWebExport(distDir);
+    } catch (err) {
+      await Promise.all(servers.map(closeServer));
+      throw err;
+    }
+  }
+  appHandler = appOriginWalls(
+    app.port,
+    createAppOrigin(distDir, `${siteOrigin}/`, log, siteSourceId({ siteDir, siteUrl })),
+    log,
+  );
   // An upgraded socket (a dev server's hot reload) has left its server's keeping: close ends it.
   const upgraded = new Set<Duplex>();
   for (const server of site.servers) {
@@ -401,7 +522,7 @@ export async function startPreviewServer(options: PreviewServerOptions): Promise
     sitePort: site.port,
     close: async () => {
       for (const socket of upgraded) socket.destroy();
-      await Promise.all([...app.servers, ...site.servers].map(closeServer));
+      await Promise.all(servers.map(closeServer));
     },
   };
 }

@@ -133,20 +133,28 @@ describe('push messages of any shape', () => {
                 const shownBefore = services.localNotifications.history.length;
                 const openedBefore = opened.length;
                 const keywordBefore = services.preferences.data.get('notification_ontap');
+                // The background handler settles only once it has handled the message, which may
+                // take the fake clock.
+                let handled: Promise<void> = Promise.resolve();
                 try {
                   if (path === 'foreground') services.messaging.foreground.emit(m);
                   else if (path === 'opened') services.messaging.opened.emit(m);
                   else if (path === 'tap') services.localNotifications.tap();
-                  else await _firebaseMessagingBackgroundHandler(m, background);
+                  else handled = _firebaseMessagingBackgroundHandler(m, background);
                 } catch (error) {
                   problems.push(`${path}: threw ${String(error)}`);
                 }
                 await settle();
+                await handled.catch((error: unknown) =>
+                  problems.push(`${path}: rejected ${String(error)}`),
+                );
                 const shown = services.localNotifications.history.slice(shownBefore);
                 const routes = opened.slice(openedBefore);
                 const keyword = services.preferences.data.get('notification_ontap');
-                const display = path === 'foreground' || path === 'background';
-                if (shown.length > (display ? 1 : 0)) {
+                // In the background the push service has shown a message with a notification
+                // part itself: the app shows none, and its keyword follows that display.
+                const serviceShown = path === 'background' && m.notification !== undefined;
+                if (shown.length > (path === 'foreground' ? 1 : 0)) {
                   problems.push(`${path}: ${shown.length} notifications for one message`);
                 }
                 for (const n of shown) {
@@ -160,7 +168,8 @@ describe('push messages of any shape', () => {
                 }
                 if (
                   keyword !== keywordBefore &&
-                  (shown.length === 0 || !TAP_KEYWORDS.includes(keyword as string))
+                  ((shown.length === 0 && !serviceShown) ||
+                    !TAP_KEYWORDS.includes(keyword as string))
                 ) {
                   problems.push(`${path}: keyword ${String(keyword)} with ${shown.length} shown`);
                 }

@@ -25,7 +25,9 @@ export interface HalvaneWebViewModule {
   /**
    * Once the library's view carries its own channel (an `onMessage` is given), replaces the
    * library's androidx.webkit listener for it with one that drops messages that are not text.
-   * Answers whether it replaced one; rejects when the module does not hold the view.
+   * Answers true once the channel takes text only (replaced, or a JavaScript interface where the
+   * WebView has no listener feature), false when the library never opened it; rejects when the
+   * module does not hold the view, or when replacing failed, after taking the library's away.
    */
   guardPageChannel(viewTag: number): Promise<boolean>;
   /** Answers one `onCall` (null: no answer) to the frame that sent it. */

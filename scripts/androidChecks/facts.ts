@@ -39,8 +39,29 @@ export const EXPECTED_BLOCKED = [
 ];
 
 export const NOTIFICATION_ICON = '@drawable/notification_icon';
-/** The app's own notifications show the launcher icon. */
-export const LOCAL_NOTIFICATION_ICON = '@mipmap/ic_launcher';
+/** The app's own notifications show the push display's monochrome icon, never an adaptive one. */
+export const LOCAL_NOTIFICATION_ICON = NOTIFICATION_ICON;
+/**
+ * Changes the main activity follows without being recreated, a new run that loses the page: the
+ * template's, and those React Native follows (plugins/withSteadyActivity.js).
+ */
+export const HANDLED_CONFIG_CHANGES = [
+  'keyboard',
+  'keyboardHidden',
+  'orientation',
+  'screenSize',
+  'screenLayout',
+  'uiMode',
+  'smallestScreenSize',
+  'fontScale',
+  'density',
+  'locale',
+  'layoutDirection',
+  'fontWeightAdjustment',
+];
+/** Android 16's opt-out of ignoring the orientation on large screens. */
+export const RESTRICTED_RESIZABILITY =
+  'android.window.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY';
 export const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 export const LOCAL_MODULES = ['halvane-resolver', 'halvane-wallet', 'halvane-webview'];
 

@@ -23,10 +23,12 @@ import {
   DENSITIES,
   EXPECTED_BLOCKED,
   EXPECTED_PERMISSIONS,
+  HANDLED_CONFIG_CHANGES,
   LIBRARY_PERMISSIONS_KEPT,
   LOCAL_NOTIFICATION_ICON,
   NOTIFICATION_ICON,
   PACKAGE,
+  RESTRICTED_RESIZABILITY,
 } from './facts';
 import { check, difference, guarded, note } from './report';
 
@@ -160,6 +162,29 @@ async function checkManifestMerge(
   for (const line of report.unresolved) note(`not settled here: ${line}`);
 }
 
+/**
+ * A small icon must not be an adaptive icon: Android 8.0's System UI crash-loops on one and later
+ * releases draw it as a solid square. Looks at every qualifier folder of the resource's type.
+ */
+function adaptiveIconProblems(app: string, metaName: string, reference: string): string[] {
+  const match = /^@(\w+)\/(\w+)$/.exec(reference);
+  if (!match) return [`${metaName} is not a resource reference: ${reference}`];
+  const [, type, name] = match;
+  const res = path.join(app, 'src', 'main', 'res');
+  const files = fs
+    .readdirSync(res)
+    .filter((folder) => folder === type || folder.startsWith(`${type}-`))
+    .flatMap((folder) =>
+      [`${name}.xml`, `${name}.png`, `${name}.webp`].map((f) => path.join(folder, f)),
+    )
+    .filter((file) => fs.existsSync(path.join(res, file)));
+  if (files.length === 0) return [`${metaName}: no file for ${reference}`];
+  return files
+    .filter((file) => file.endsWith('.xml'))
+    .filter((file) => fs.readFileSync(path.join(res, file), 'utf8').includes('<adaptive-icon'))
+    .map((file) => `${metaName}: ${file} is an adaptive icon`);
+}
+
 export const manifestChecks: CheckGroup = {
   name: 'manifest',
   needs: 'android',
@@ -177,7 +202,24 @@ export const manifestChecks: CheckGroup = {
       if (!launcher) problems.push('.MainActivity has no LAUNCHER filter');
       const orientation = activity.$['android:screenOrientation'];
       if (orientation !== 'portrait') problems.push(`android:screenOrientation is ${orientation}`);
+      // Targeting API 36, Android 16 ignores the orientation at a smallest width of 600 dp without it.
+      const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest) as {
+        property?: { $: Record<string, string> }[];
+      };
+      const optOut = asList(application.property).find(
+        (item) => item.$['android:name'] === RESTRICTED_RESIZABILITY,
+      );
+      if (optOut?.$['android:value'] !== 'true') {
+        problems.push(`<application> has no ${RESTRICTED_RESIZABILITY}="true"`);
+      }
       return problems;
+    });
+
+    guarded('main activity is not recreated by a change React Native follows', () => {
+      if (!activity) return 'no .MainActivity in the manifest';
+      const handled = (activity.$['android:configChanges'] ?? '').split('|');
+      const missing = HANDLED_CONFIG_CHANGES.filter((change) => !handled.includes(change));
+      return missing.length ? [`configChanges lacks ${missing.join(', ')}`] : [];
     });
 
     guarded('laid out left to right only: supportsRtl is "false", over any library\'s', () => {
@@ -256,7 +298,9 @@ export const manifestChecks: CheckGroup = {
         ['expo.modules.notifications.default_notification_icon', LOCAL_NOTIFICATION_ICON],
         ['com.google.firebase.messaging.default_notification_icon', NOTIFICATION_ICON],
       ] as const) {
-        if (metaData.get(name) !== icon) problems.push(`${name} is ${metaData.get(name)}`);
+        const given = metaData.get(name);
+        if (given !== icon) problems.push(`${name} is ${given}`);
+        if (given !== undefined) problems.push(...adaptiveIconProblems(app, name, given));
       }
       const channel = metaData.get('com.google.firebase.messaging.default_notification_channel_id');
       if (channel !== 'channel_id') problems.push(`default channel is ${channel}`);

@@ -97,7 +97,9 @@ describe('main', () => {
     expect(services.keyValue.data.snapshot()).toEqual({
       deviceToken: 'sim-push-token',
     });
-    expect(services.localNotifications.settings?.androidSmallIcon).toBe('@mipmap/ic_launcher');
+    expect(services.localNotifications.settings?.androidSmallIcon).toBe(
+      '@drawable/notification_icon',
+    );
     await release('portrait');
     expect(services.orientation.locked).toBe('portrait');
   });

@@ -28,40 +28,43 @@ interface DisplayCase {
   what: string;
   message: PushMessage;
   foreground: Shown;
-  background: Shown;
+  /** The keyword the background path leaves; null: the earlier one stays. */
+  background: string | null;
 }
 
 // "before" stands for a keyword left by an earlier display: a case that shows nothing keeps it.
+// In the background the push service has shown a message with a notification part itself, so the
+// app shows none: it leaves the displayed page's keyword, or nothing for an unusable deep link.
 describe.each([
   {
     what: 'a find-store deep link',
     message: { data: link({ url: storeFinder }), notification: hello },
     foreground: { ...hello, payload: storeFinder },
-    background: { ...hello, payload: storeFinder },
+    background: 'store',
   },
   {
     what: 'slashes still escaped after decoding',
     message: { data: link({ url: escaped }), notification: hello },
     foreground: { ...hello, payload: storeFinder },
-    background: { ...hello, payload: storeFinder },
+    background: 'store',
   },
   {
     what: 'no url member',
     message: { data: link({ page: 'x' }), notification: hello },
     foreground: { ...hello, payload: '' },
-    background: { ...hello, payload: '' },
+    background: 'reward',
   },
   {
     what: 'a null url',
     message: { data: link({ url: null }), notification: hello },
     foreground: { ...hello, payload: '' },
-    background: { ...hello, payload: '' },
+    background: 'reward',
   },
   {
     what: 'a body without a title',
     message: { data: link({ url: storeFinder }), notification: { body: 'Only body' } },
     foreground: { body: 'Only body', payload: storeFinder },
-    background: { title: 'test', body: 'Only body', payload: storeFinder },
+    background: 'store',
   },
   {
     what: 'no data at all',
@@ -120,13 +123,14 @@ describe.each([
     expectShown(services, foreground);
   });
 
-  it('in the background', async () => {
+  it('in the background, settling only once it is handled', async () => {
     const services = createSimulatedServices();
     services.preferences.data.seed('notification_ontap', 'before');
+    // No flush: the headless task, and maybe the process, ends when the handler settles.
     await _firebaseMessagingBackgroundHandler(message, services);
-    await flush();
     expect(services.firebaseApp.initializations).toBe(1);
-    expectShown(services, background);
+    expect(services.localNotifications.history).toEqual([]);
+    expect(services.preferences.data.get('notification_ontap')).toBe(background ?? 'before');
     if (message.notification && background === null) {
       expect(services.logger.lines).toEqual([
         expect.stringMatching(/^Background message not shown: /),
@@ -152,7 +156,7 @@ describe('the stored keyword', () => {
     expect(tapKeyword(payload)).toBe(keyword);
   });
 
-  it('follows the latest display when both copies show one after the other', async () => {
+  it("follows the latest display, the app's or the push service's", async () => {
     const services = createSimulatedServices();
     await (
       await foregroundApi(services)
@@ -166,7 +170,7 @@ describe('the stored keyword', () => {
     );
     await flush();
     expect([...services.localNotifications.displayed.values()]).toEqual([
-      expect.objectContaining({ id: 0, title: 'Two', payload: sitePage('halvaneapponlineorder') }),
+      expect.objectContaining({ id: 0, payload: sitePage('gift/gift/index') }),
     ]);
     expect(services.preferences.data.get('notification_ontap')).toBe('order');
   });
@@ -201,13 +205,14 @@ describe('initNotifications', () => {
     expect(services.localNotifications.history).toHaveLength(1);
   });
 
-  it('initialises the local service with the launcher icon and a tap callback that does nothing', async () => {
+  it('initialises the local service with the monochrome icon, the channel and a tap callback that does nothing', async () => {
     const services = createSimulatedServices();
     const api = await foregroundApi(services);
     await api.localNotification();
     expect(services.localNotifications.settings).toEqual({
-      androidSmallIcon: '@mipmap/ic_launcher',
+      androidSmallIcon: '@drawable/notification_icon',
       onTap: FirebaseApi.onNotificationTap,
+      channel: expect.objectContaining({ id: 'channel_id', importance: 'max' }),
     });
   });
 });

@@ -19,7 +19,11 @@ import {
   storeTapKeyword,
 } from './pushMessage';
 
-export const ANDROID_SMALL_ICON = '@mipmap/ic_launcher';
+/**
+ * The monochrome drawable the push service's display uses too. The launcher icon is an adaptive
+ * icon, which as a small icon sends Android 8.0's System UI into a crash loop.
+ */
+export const ANDROID_SMALL_ICON = '@drawable/notification_icon';
 
 /** Connects the app to push messaging and to its own local notifications. */
 export class FirebaseApi {
@@ -93,6 +97,7 @@ export class FirebaseApi {
     await this.notificationService.initialize({
       androidSmallIcon: ANDROID_SMALL_ICON,
       onTap: FirebaseApi.onNotificationTap,
+      channel: notificationChannel,
     });
   }
 

@@ -1,28 +1,30 @@
-import { errorText, unawaited } from '@/app/async';
+import { errorText } from '@/app/async';
 import { obtainPreferences } from '@/app/stores';
 import type { PushMessage, Services } from '@/platform/ports';
 
-import {
-  deepLinkUrl,
-  NOTIFICATION_ID,
-  notificationChannel,
-  notificationPayload,
-  storeTapKeyword,
-} from './pushMessage';
+import { deepLinkUrl, notificationPayload, tapKeywordWrite } from './pushMessage';
 
 /**
  * The entry point for messages that arrive while the app is not in the foreground. It may run with
- * no screen and none of start-up, so it uses only the services it is given.
+ * no screen and none of start-up, so it uses only the services it is given. It settles only once
+ * the message is handled: it runs as a headless task, and the process may end with the task.
  */
 export async function _firebaseMessagingBackgroundHandler(
   message: PushMessage,
   services: Services,
 ): Promise<void> {
   await services.firebaseApp.initializeDefault();
-  unawaited(services.logger, handleMessage(message, services));
+  await handleMessage(message, services);
 }
 
-/** The background twin of `FirebaseApi.handleMessage`: a message without a usable deep link is dropped. */
+/**
+ * The background twin of `FirebaseApi.handleMessage`. React Native Firebase runs it for every
+ * message, notification messages included (ReactNativeFirebaseMessagingReceiver.java:45-81), and
+ * while the app is not in the foreground the push service has already shown a message with a
+ * notification part itself, on the default channel "channel_id" (firebase.json), with its own tap
+ * routing (an opened-app or initial message). So the app shows no second copy; it leaves the
+ * displayed page's keyword, as every display does. A message without a usable deep link is dropped.
+ */
 export async function handleMessage(message: PushMessage, services: Services): Promise<void> {
   let url: string;
   try {
@@ -31,28 +33,7 @@ export async function handleMessage(message: PushMessage, services: Services): P
     services.logger.log(`Background message not shown: ${errorText(error)}`);
     return;
   }
-  const { notification } = message;
-  if (!notification) return;
-  unawaited(
-    services.logger,
-    showNotification(notification.title, notification.body, notificationPayload(url), services),
-  );
-}
-
-/** The background twin of `FirebaseApi.showNotification`, on the process-wide notification service. */
-export async function showNotification(
-  title: string | undefined,
-  body: string | undefined,
-  payload: string,
-  services: Services,
-): Promise<void> {
+  if (!message.notification) return;
   const prefs = await obtainPreferences(services);
-  await services.localNotifications.show({
-    id: NOTIFICATION_ID,
-    title: title ?? 'test',
-    body: body ?? 'test',
-    payload,
-    channel: notificationChannel,
-  });
-  storeTapKeyword(services.logger, prefs, payload);
+  await tapKeywordWrite(prefs, notificationPayload(url));
 }

@@ -6,7 +6,11 @@ import type { Logger, NotificationChannel, PreferencesStore, PushMessage } from 
 /** Every notification the app shows uses this id, so each one replaces the one shown before. */
 export const NOTIFICATION_ID = 0;
 
-/** The one channel every notification goes to, created by the first display. */
+/**
+ * The one channel every notification goes to, the app's and the push service's (its default
+ * channel in firebase.json). Created at start-up, so the push service never falls back to a
+ * channel of its own for a message that arrives before the app's first display.
+ */
 export const notificationChannel: Readonly<NotificationChannel> = Object.freeze({
   id: 'channel_id',
   name: 'channel_name',
@@ -77,13 +81,16 @@ export function tapKeyword(payload: string): 'reward' | 'order' | 'store' | 'gif
   return 'reward';
 }
 
-/** Writes the keyword without waiting; "reward" when choosing it or starting the write fails. */
-export function storeTapKeyword(logger: Logger, prefs: PreferencesStore, payload: string): void {
-  let write: Promise<void>;
+/** Writes the keyword; "reward" when choosing it or starting the write fails. */
+export function tapKeywordWrite(prefs: PreferencesStore, payload: string): Promise<void> {
   try {
-    write = writePref(prefs, prefKeys.notificationOnTap, tapKeyword(payload));
+    return writePref(prefs, prefKeys.notificationOnTap, tapKeyword(payload));
   } catch {
-    write = writePref(prefs, prefKeys.notificationOnTap, 'reward');
+    return writePref(prefs, prefKeys.notificationOnTap, 'reward');
   }
-  unawaited(logger, write);
+}
+
+/** `tapKeywordWrite` without waiting for it. */
+export function storeTapKeyword(logger: Logger, prefs: PreferencesStore, payload: string): void {
+  unawaited(logger, tapKeywordWrite(prefs, payload));
 }

@@ -141,6 +141,8 @@ export interface NotificationTapResponse {
 export interface LocalNotificationSettings {
   androidSmallIcon: string;
   onTap: (response: NotificationTapResponse) => void;
+  /** Created by `initialize` if it does not exist; an existing one keeps its settings. */
+  channel: NotificationChannel;
 }
 
 /**
@@ -496,6 +498,8 @@ export interface EmbeddedWebViewProps {
   onCreated(controller: WebViewController): void;
   onLoadStop?(url: string | undefined): void;
   onLoadError?(request: LoadErrorRequest, error: string): void;
+  /** The renderer crashed or was ended by the system; the view shows nothing more. */
+  onRenderProcessGone?(): void;
   /**
    * Absent: every navigation goes ahead. An answer given at once lets the Android view decide
    * without cancelling and reloading (its library takes only a synchronous answer).

@@ -4,11 +4,13 @@ import vm from 'node:vm';
 import {
   APP_ORIGIN_ATTRIBUTE,
   bridgeShimSource,
+  frameNameFor,
   NAVIGATION_DECISION_TIMEOUT_MS,
   SHIM_MARKER,
 } from './shim';
 
 const APP = 'http://127.0.0.1:8081';
+const SITE = 'http://127.0.0.1:8082';
 
 type Posted = { message: unknown; target: string };
 
@@ -19,11 +21,18 @@ interface FakeWindow extends EventTarget {
   posted: Posted[];
 }
 
+const parents = new WeakMap<object, FakeWindow>();
+/** As a browser's: one getter that answers for any window it is called on. */
+function parentGetter(this: object) {
+  return parents.get(this);
+}
+
 /** A window just real enough for the shim: events, postMessage, location and history. */
 function fakeWindow(extra: Record<string, unknown> = {}, parent?: FakeWindow): FakeWindow {
   const w = new EventTarget() as FakeWindow;
   w.posted = [];
-  w.parent = parent ?? w;
+  parents.set(w, parent ?? w);
+  Object.defineProperty(w, 'parent', { configurable: true, enumerable: true, get: parentGetter });
   w.top = parent ? parent.top : w;
   w.postMessage = (message: unknown, target: string) => w.posted.push({ message, target });
   w.location = { href: 'http://127.0.0.1:8081/', reload: jest.fn(), replace: jest.fn() };
@@ -45,6 +54,7 @@ function runShim(w: FakeWindow): Timers {
     window: w,
     Event,
     Promise,
+    URL,
     setTimeout: (fn: () => void) => {
       next += 1;
       pending.set(next, fn);
@@ -211,14 +221,16 @@ describe('calls through the Android web view', () => {
 });
 
 describe('calls in the web preview', () => {
-  it('posts the envelope object to every ancestor, at the app origin only', async () => {
+  it("posts a nested frame's envelope to the app's window alone, at the app origin only", async () => {
     const shell = fakeWindow();
     const site = previewWindow(shell);
-    const nested = previewWindow(site);
+    const nested = previewWindow(site, {
+      location: { href: `${SITE}/inner`, ancestorOrigins: [SITE, APP] },
+    });
     runShim(nested);
     const call = shellOf(nested).callHandler('halvane', 'deviceType');
-    const [toSite] = site.posted;
     const [toShell] = shell.posted;
+    expect(site.posted).toEqual([]);
     expect(toShell).toEqual({
       message: {
         __halvane: 'call',
@@ -228,10 +240,9 @@ describe('calls in the web preview', () => {
       },
       target: APP,
     });
-    expect(toSite).toEqual(toShell);
 
     const id = (toShell.message as { id: string }).id;
-    message(nested, { __halvane: 'decision', id, allow: true }, shell);
+    message(nested, { __halvane: 'reply', id, ok: true, value: 'from the site page' }, site);
     message(nested, { __halvane: 'reply', id, ok: true, value: { deviceType: 'android' } }, shell);
     await expect(call).resolves.toEqual({ deviceType: 'android' });
   });
@@ -288,6 +299,7 @@ describe('calls in the web preview', () => {
       doc: expect.any(String),
       key: null,
       entered: null,
+      network: false,
     };
     expect(shell.posted).toEqual(Array(4).fill({ message: location, target: APP }));
     // One document's reports carry one identity; the next document's another.
@@ -431,5 +443,90 @@ describe('navigation decisions in the web preview', () => {
     expect(created).toEqual([{ type: 'hidden', name: 'send', value: 'login' }]);
     expect(form.removeChild).toHaveBeenCalledWith(created[0]);
     expect(location.href).toBe('http://127.0.0.1:8081/');
+  });
+});
+
+describe('a top window, as on a phone, in the web preview', () => {
+  const PHONE_AGENT = 'Mozilla/5.0 (Linux; Android 13) Mobile Safari/537.36';
+
+  /** The site's main frame, named by a web view that set PHONE_AGENT, below the app. */
+  function mainFrame(referrer = `${APP}/`) {
+    const shell = fakeWindow();
+    const navigator = { userAgent: 'desktop Chrome', appVersion: '5.0 (desktop Chrome)' };
+    const site = previewWindow(shell, {
+      name: frameNameFor(PHONE_AGENT),
+      navigator,
+      document: { ...shimScript(), referrer },
+      location: { href: `${SITE}/`, ancestorOrigins: [APP] },
+    });
+    runShim(site);
+    return { shell, site, navigator };
+  }
+
+  it('gives the main frame itself as parent, no frame element, the agent and a name of its own', () => {
+    const { shell, site, navigator } = mainFrame();
+    site.name = 'page state';
+    expect({
+      parentIsSelf: site.parent === site,
+      frameElement: site.frameElement,
+      userAgent: navigator.userAgent,
+      appVersion: navigator.appVersion,
+      name: site.name,
+    }).toEqual({
+      parentIsSelf: true,
+      frameElement: null,
+      userAgent: PHONE_AGENT,
+      appVersion: PHONE_AGENT.slice('Mozilla/'.length),
+      name: 'page state',
+    });
+    // The shim itself still reaches the app.
+    void shellOf(site).callHandler('halvane', 'deviceType');
+    expect(shell.posted).toHaveLength(1);
+  });
+
+  it.each([
+    ['a load of the app', `${APP}/`, ''],
+    ["a link of the site's", `${SITE}/find-store`, `${SITE}/find-store`],
+    ['no referrer', '', ''],
+  ])('gives the referrer a phone gives after %s', (_label, referrer, seen) => {
+    const { site } = mainFrame(referrer);
+    expect((site.document as { referrer: string }).referrer).toBe(seen);
+  });
+
+  it('lets a site frame inside the page navigate unasked and tells the app each entry it adds', () => {
+    const { shell, site } = mainFrame();
+    const navigation = Object.assign(new EventTarget(), { activation: { navigationType: 'push' } });
+    const inner = previewWindow(site, {
+      navigation,
+      navigator: { userAgent: 'desktop Chrome' },
+      location: { href: `${SITE}/inner`, ancestorOrigins: [SITE, APP] },
+    });
+    runShim(inner);
+    const navigate = new Event('navigate', { cancelable: true });
+    Object.defineProperty(navigate, 'destination', { value: { url: `${SITE}/next` } });
+    navigation.dispatchEvent(navigate);
+    for (const navigationType of ['push', 'replace', 'traverse']) {
+      const change = new Event('currententrychange');
+      Object.defineProperty(change, 'navigationType', { value: navigationType });
+      navigation.dispatchEvent(change);
+    }
+    expect(navigate.defaultPrevented).toBe(false);
+    expect(shell.posted.map((p) => p.message)).toEqual([
+      { __halvane: 'frameEntry' },
+      { __halvane: 'frameEntry' },
+    ]);
+    expect(site.posted).toEqual([]);
+    expect((inner.navigator as { userAgent: string }).userAgent).toBe(PHONE_AGENT);
+  });
+
+  it.each([
+    ['with a user gesture', { isActive: true }, true],
+    ['without one', { isActive: false }, false],
+  ])('says whether a new window was opened %s', (_label, userActivation, gesture) => {
+    const { shell, site } = framedSite({ navigator: { userActivation } });
+    (site.open as (url: string) => void)('/gift/gift/index');
+    expect(shell.posted.map((p) => p.message)).toEqual([
+      { __halvane: 'openWindow', url: 'http://127.0.0.1:8081/gift/gift/index', gesture },
+    ]);
   });
 });

@@ -12,8 +12,11 @@
  * `{ __halvane: 'location', url, canGoBack, title, doc, key, entered }` (`doc` tells this
  * document's reports from those of the page before it; `key` is the history entry's Navigation API
  * key, which a traversal, a reload and `replaceState` keep; `entered` is how the document was
- * reached: push, replace, reload or traverse), `{ __halvane: 'navigate', id, url, doc }`,
- * `{ __halvane: 'openWindow', url }` and `{ __halvane: 'topRefused', url }`.
+ * reached: push, replace, reload or traverse; `network` whether it came over the network, not from
+ * a service worker or a cache), `{ __halvane: 'navigate', id, url, doc }`, `{ __halvane: 'openWindow', url, gesture }`,
+ * `{ __halvane: 'topRefused', url }`, `{ __halvane: 'workers', scopes }` (the site's active service
+ * workers) and, from a site frame inside the page, `{ __halvane: 'frameEntry' }` (it added an entry
+ * to the joint history).
  * Shell → page: `{ __halvane: 'reply', id, ok, value | error }`, and in the preview only
  * `{ __halvane: 'decision', id, allow }` and `{ __halvane: 'goBack' }`.
  *
@@ -21,6 +24,11 @@
  * script element that carries the shim (the preview server writes it; an attribute leaves the
  * script's Content-Security-Policy hash alone). Every message goes to that origin only, and only
  * messages of that origin are heard; a page with no app window above it gets no shell at all.
+ *
+ * On a phone the web view is the top window, so in the preview the site's main frame is given the
+ * look of one wherever a script can: `parent` is itself, `frameElement` null, a referrer of the app
+ * origin none, and `navigator.userAgent` the agent the app set, which the web view hands over in the
+ * frame's name (the one value of its own a frame has before any script runs).
  */
 
 /** Found in the text exactly once; tells injected copies apart from page scripts. */
@@ -37,6 +45,20 @@ export const PLATFORM_CHANNEL = 'halvaneNative';
 
 /** The attribute of the preview's shim script element that names the app origin. */
 export const APP_ORIGIN_ATTRIBUTE = 'data-halvane-app';
+
+/** What the preview's web view puts before its settings in the frame's name. */
+export const FRAME_NAME_PREFIX = 'halvane-web-view:';
+
+/** The frame's name for a web view whose settings carry `userAgent` (none: the browser's own). */
+export function frameNameFor(userAgent: string | undefined): string {
+  return FRAME_NAME_PREFIX + JSON.stringify(userAgent === undefined ? {} : { userAgent });
+}
+
+/** The preview web view's line when a page would load an address of the app's own origin. */
+export const APP_ORIGIN_REFUSED = "Web view: refused an address of the app's own origin:";
+
+/** The preview web view's line for a new window that no tap or key opened (a popup blocker's). */
+export const NO_GESTURE_REFUSED = 'Web view: refused a new window that no user gesture opened:';
 
 /** The preview's debug console line when a site page tries to navigate the window above it. */
 export const TOP_REFUSED_LINE =
@@ -68,6 +90,19 @@ export const bridgeShimSource = `/*${SHIM_MARKER}*/(function (w) {
   var appOrigin =
     !nativePost && script && script.getAttribute ? script.getAttribute('${APP_ORIGIN_ATTRIBUTE}') : null;
 
+  // The site's main frame below gives itself as its parent (see below); this frame's own getter,
+  // taken before any page script runs, still reads the real one of any window of its origin.
+  var ownParent = Object.getOwnPropertyDescriptor && Object.getOwnPropertyDescriptor(w, 'parent');
+  var parentGetter = ownParent && typeof ownParent.get === 'function' ? ownParent.get : null;
+  function parentOf(f) {
+    try {
+      if (parentGetter) return parentGetter.call(f);
+    } catch (err) {
+      // Another origin's window: no script of this page can have changed what it answers.
+    }
+    return f.parent;
+  }
+  var realParent = w.parent;
   var ancestorList = null;
 
   // A document's place in the frame tree never changes, so its ancestors are looked up once.
@@ -75,10 +110,12 @@ export const bridgeShimSource = `/*${SHIM_MARKER}*/(function (w) {
     if (ancestorList) return ancestorList;
     var list = [];
     var f = w;
-    while (f.parent && f.parent !== f && list.length < 32) {
-      f = f.parent;
+    var up = realParent;
+    while (up && up !== f && list.length < 32) {
+      f = up;
       list.push(f);
       if (f === w.top) break;
+      up = parentOf(f);
     }
     ancestorList = list;
     return list;
@@ -109,8 +146,21 @@ export const bridgeShimSource = `/*${SHIM_MARKER}*/(function (w) {
     return prefix + seq;
   }
 
+  // The app's page may itself be framed (the device page), so the main frame is the one whose
+  // parent is the app, and the app is the nearest window above of the app's origin.
+  var ancestorOrigins = w.location && w.location.ancestorOrigins;
+  var mainFrame = ancestorOrigins ? ancestorOrigins[0] === appOrigin : ancestors().length === 1;
+  var appWindow = mainFrame ? realParent : null;
+  if (!mainFrame && ancestorOrigins) {
+    for (var a = 0; a < ancestorOrigins.length && !appWindow; a++)
+      if (ancestorOrigins[a] === appOrigin) appWindow = ancestors()[a] || null;
+  } else if (!mainFrame) {
+    appWindow = w.top;
+  }
+
+  // Only the app's window hears the page: a site page above a frame is not the app.
   function toApp(message) {
-    w.parent.postMessage(message, appOrigin);
+    if (appWindow) appWindow.postMessage(message, appOrigin);
   }
 
   function receive(msg) {
@@ -140,11 +190,8 @@ export const bridgeShimSource = `/*${SHIM_MARKER}*/(function (w) {
         if (nativePost) {
           nativePost(text);
         } else {
-          // Every ancestor of the app's origin hears the call, so a nested frame reaches the shell,
-          // which refuses it; no other window hears it.
-          var envelope = parse(text);
-          var targets = ancestors();
-          for (var i = 0; i < targets.length; i++) targets[i].postMessage(envelope, appOrigin);
+          // A nested frame's call reaches the shell too, which refuses it.
+          toApp(parse(text));
         }
       } catch (err) {
         delete pending[id];
@@ -167,19 +214,12 @@ export const bridgeShimSource = `/*${SHIM_MARKER}*/(function (w) {
     });
   }
 
-  function fromAncestor(source) {
-    var list = ancestors();
-    for (var i = 0; i < list.length; i++) if (list[i] === source) return true;
-    return false;
-  }
-
   if (preview) {
     w.addEventListener('message', function (e) {
       var d = e.data;
       if (!d || typeof d !== 'object' || e.origin !== appOrigin) return;
-      // The app answers a nested frame's call itself, from above that frame's parent.
-      if (d.__halvane === 'reply' && fromAncestor(e.source)) receive(d);
-      if (e.source !== w.parent) return;
+      if (e.source !== appWindow) return;
+      if (d.__halvane === 'reply') receive(d);
       if (d.__halvane === 'decision' && typeof d.id === 'string' && decisions[d.id]) {
         decisions[d.id](d.allow === true);
       } else if (d.__halvane === 'goBack') {
@@ -198,10 +238,80 @@ export const bridgeShimSource = `/*${SHIM_MARKER}*/(function (w) {
 
   if (!preview) return;
 
-  // The app's page may itself be framed (the device page), so the main frame is the one whose
-  // parent is the app.
-  var ancestorOrigins = w.location && w.location.ancestorOrigins;
-  var mainFrame = ancestorOrigins ? ancestorOrigins[0] === appOrigin : ancestors().length === 1;
+  function define(target, name, get, set) {
+    try {
+      Object.defineProperty(target, name, { configurable: true, get: get, set: set });
+    } catch (err) {
+      // A browser that will not let a script change it: the page sees the frame as it is.
+    }
+  }
+
+  function agent(userAgent) {
+    var nav = w.navigator;
+    if (!nav || typeof userAgent !== 'string' || nav.userAgent === userAgent) return;
+    define(nav, 'userAgent', function () {
+      return userAgent;
+    });
+    define(nav, 'appVersion', function () {
+      return userAgent.indexOf('Mozilla/') === 0 ? userAgent.slice(8) : userAgent;
+    });
+  }
+
+  // The main frame, as the top window it is on a phone. \`top\` and \`location.ancestorOrigins\`
+  // cannot be redefined by any script, so they still show the frame.
+  function looksTop() {
+    define(w, 'parent', function () {
+      return w;
+    });
+    define(w, 'frameElement', function () {
+      return null;
+    });
+    var doc = w.document;
+    var referrer = doc && doc.referrer;
+    var fromApp = false;
+    try {
+      fromApp = !!referrer && new URL(referrer).origin === appOrigin;
+    } catch (err) {
+      fromApp = false;
+    }
+    // The app's own loads carry no referrer on a phone; a site page's links carry the page's.
+    if (fromApp)
+      define(doc, 'referrer', function () {
+        return '';
+      });
+    var name = typeof w.name === 'string' ? w.name : '';
+    if (name.indexOf('${FRAME_NAME_PREFIX}') !== 0) return;
+    var settings = null;
+    try {
+      settings = parse(name.slice(${FRAME_NAME_PREFIX.length}));
+    } catch (err) {
+      settings = null;
+    }
+    if (settings && typeof settings.userAgent === 'string') agent(settings.userAgent);
+    // The name is the web view's, not the page's: a page starts without one, as on a phone.
+    var pageName = '';
+    define(
+      w,
+      'name',
+      function () {
+        return pageName;
+      },
+      function (value) {
+        pageName = String(value);
+      }
+    );
+  }
+
+  if (mainFrame) {
+    looksTop();
+  } else {
+    // The web view's agent is every frame's: a site frame takes it from the site frame above.
+    try {
+      agent(realParent.navigator.userAgent);
+    } catch (err) {
+      // A frame of another origin between: its browser's agent stands.
+    }
+  }
 
   // On a phone the web view is the top window: what a page aims at the window above it loads in
   // the web view instead. The frame's sandbox keeps the app's own page where it is.
@@ -215,9 +325,16 @@ export const bridgeShimSource = `/*${SHIM_MARKER}*/(function (w) {
     return base ? base.getAttribute('target') : '';
   }
 
-  // New windows stay in the app: the phone's web view hands them to the shell (onOpenWindow).
+  // Whether the member's own tap or key is behind what the page does now.
+  function gesture() {
+    var activation = w.navigator && w.navigator.userActivation;
+    return activation ? activation.isActive === true : true;
+  }
+
+  // New windows stay in the app: the phone's web view hands them to the shell (onOpenWindow),
+  // saying whether a user gesture opened them.
   function openWindow(url) {
-    toApp({ __halvane: 'openWindow', url: String(new URL(url, w.location.href)) });
+    toApp({ __halvane: 'openWindow', url: String(new URL(url, w.location.href)), gesture: gesture() });
   }
   w.open = function (url, target) {
     var t = String(target || '').toLowerCase();
@@ -263,6 +380,50 @@ export const bridgeShimSource = `/*${SHIM_MARKER}*/(function (w) {
     }
   });
 
+  var navigation = w.navigation;
+  if (!mainFrame) {
+    // The phone asks the app about the main frame's navigations only, never a sub-frame's
+    // (react-native-webview's TopShouldStartLoadWithRequestEvent.kt:17); what the app needs of a
+    // site frame inside the page is each entry it adds to the joint history, which back walks.
+    if (!navigation || !navigation.addEventListener) return;
+    var frameEntry = function () {
+      toApp({ __halvane: 'frameEntry' });
+    };
+    // A frame's first page replaces its initial blank document, which is no entry.
+    if (navigation.activation && navigation.activation.navigationType === 'push') frameEntry();
+    navigation.addEventListener('currententrychange', function (e) {
+      if (e.navigationType === 'push') frameEntry();
+    });
+    return;
+  }
+
+  var workers = w.navigator && w.navigator.serviceWorker;
+  // The site's own workers answer on a phone whether or not the network does, so the app learns
+  // which addresses they take.
+  function reportWorkers() {
+    if (!workers || typeof workers.getRegistrations !== 'function') return;
+    workers.getRegistrations().then(
+      function (registrations) {
+        var scopes = [];
+        for (var i = 0; i < registrations.length; i++)
+          if (registrations[i].active) scopes.push(String(registrations[i].scope));
+        toApp({ __halvane: 'workers', scopes: scopes });
+      },
+      function () {
+        // No access to the workers (a browser setting): none are reported.
+      }
+    );
+  }
+  if (workers && workers.addEventListener) workers.addEventListener('controllerchange', reportWorkers);
+  w.addEventListener('load', reportWorkers);
+
+  // Bytes of the page's own answer were transferred: neither a worker nor a cache gave it.
+  function fromNetwork() {
+    var perf = w.performance;
+    var entry = perf && perf.getEntriesByType ? perf.getEntriesByType('navigation')[0] : null;
+    return !!entry && entry.transferSize > 0;
+  }
+
   function report() {
     var nav = w.navigation;
     var entry = nav && nav.currentEntry;
@@ -273,7 +434,8 @@ export const bridgeShimSource = `/*${SHIM_MARKER}*/(function (w) {
       title: w.document.title,
       doc: prefix,
       key: entry && typeof entry.key === 'string' ? entry.key : null,
-      entered: nav && nav.activation ? nav.activation.navigationType : null
+      entered: nav && nav.activation ? nav.activation.navigationType : null,
+      network: fromNetwork()
     });
   }
   w.addEventListener('DOMContentLoaded', report);
@@ -282,7 +444,6 @@ export const bridgeShimSource = `/*${SHIM_MARKER}*/(function (w) {
   w.addEventListener('popstate', report);
   w.addEventListener('hashchange', report);
 
-  var navigation = w.navigation;
   if (!navigation || !navigation.addEventListener) return;
   // Same-document moves (hash, pushState) never reach the shell's policy on a phone either.
   navigation.addEventListener('navigatesuccess', report);

@@ -79,6 +79,22 @@ describe('the home web view', () => {
     expect(view().props.trustedOrigin).toBe(settings.siteOrigin);
   });
 
+  it('puts a new web view at the current kPwaUri in place of one whose renderer is gone', async () => {
+    const services = createSimulatedServices();
+    services.device.update({ resolver: 'fails' });
+    await atHome(services);
+    const dead = view();
+    kPwaUri.value = sitePage('find-store');
+    await act(async () => dead.props.onRenderProcessGone!());
+    await settle();
+    expect(dead.destroyed).toBe(true);
+    expect(FakeWebViews.live).toEqual([view()]);
+    expect(view().props.initialRequest).toEqual({ url: sitePage('find-store'), cachePolicy: 2 });
+    expect(view().props.settings).toEqual(dead.props.settings);
+    expect([...view().handlers.keys()]).toEqual(['halvane']);
+    expect(services.logger.lines).toContainEqual(expect.stringContaining('renderer is gone'));
+  });
+
   it('opens the current kPwaUri whatever the route argument says', async () => {
     const app = await atHome();
     kPwaUri.value = sitePage('gift/gift/index');

@@ -2,14 +2,14 @@ import type { AppNavigator } from '@/app/navigation';
 import { useAppNavigator } from '@/app/navigation';
 import { useServices } from '@/platform/services';
 import type { Services, WalletClient } from '@/platform/ports';
+import { APP_USER_AGENT } from '@/platform/userAgent';
 
 import { homeNavigationPolicy } from './navigationPolicy';
 import { WebScreenState } from './webScreenState';
 import { WebScreenView } from './WebScreenView';
 
 /** The site reads this to tell the app's home web view apart. */
-export const HOME_USER_AGENT =
-  'Mozilla/5.0 (Linux; Android 13) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/107.0.5304.105 Mobile Safari/537.36';
+export const HOME_USER_AGENT = APP_USER_AGENT;
 
 export class _MyAppState extends WebScreenState {
   private readonly _policy;

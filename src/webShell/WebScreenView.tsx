@@ -53,6 +53,7 @@ export function WebScreenView({
             onCreated={state.onWebViewCreated}
             onLoadStop={state.onLoadStop}
             onLoadError={state.onLoadError}
+            onRenderProcessGone={state.onRenderProcessGone}
             shouldOverrideUrlLoading={state.navigationDecision()}
             onGeolocationPermissionsShowPrompt={state.onGeolocationPrompt}
             onBridgeCall={state.onBridgeCall}

@@ -81,6 +81,8 @@ export abstract class WebScreenState extends ScreenState implements WebScreenHos
   private _siteController: WebViewController | null = null;
   /** A link accepted after `_site` was decided on, before its web view reported its creation. */
   private _pendingLink: string | null = null;
+  /** Web views created by this screen: each one's key. */
+  private _webViews = 0;
   private _backSubscription: Unsubscribe | null = null;
 
   constructor(options: WebScreenOptions) {
@@ -175,7 +177,7 @@ export abstract class WebScreenState extends ScreenState implements WebScreenHos
         if (!this._isConnected || !this.readyForWebView()) return;
         this.setState(() => {
           this._site = {
-            key: period,
+            key: (this._webViews += 1),
             settings: this.webViewSettings(reachable),
             initialRequest: { url: kPwaUri.value, cachePolicy: reachable ? 0 : 2 },
           };
@@ -246,6 +248,27 @@ export abstract class WebScreenState extends ScreenState implements WebScreenHos
         await this._webViewController?.loadData(INSTALL_NOTICE_HTML, 'text/html', 'UTF-8');
       })(),
     );
+  };
+
+  /**
+   * The web view's renderer has crashed or was ended by the system: the view can show nothing
+   * more. A new one takes its place, at the current `kPwaUri` with the settings of the dead one.
+   */
+  onRenderProcessGone = (): void => {
+    const site = this._site;
+    this.services.logger.log(
+      'Web view: the renderer is gone; a new web view opens the start address',
+    );
+    if (!this.mounted || site === null) return;
+    // A link that comes before the new view reports its creation waits for it, not the dead one.
+    this._siteController = null;
+    this.setState(() => {
+      this._site = {
+        key: (this._webViews += 1),
+        settings: site.settings,
+        initialRequest: { url: kPwaUri.value, cachePolicy: site.initialRequest.cachePolicy },
+      };
+    });
   };
 
   onGeolocationPrompt = async (origin: string): Promise<GeolocationAnswer> => {

@@ -97,6 +97,7 @@ describe.each(twins)('local notifications contract: %s', (_twin, make) => {
     await twin.service.initialize({
       androidSmallIcon: 'ic_notification',
       onTap: (r) => taps.push(r),
+      channel,
     });
     return { ...twin, taps };
   }
@@ -124,7 +125,11 @@ describe.each(twins)('local notifications contract: %s', (_twin, make) => {
   it('sends taps to the latest initialisation only', async () => {
     const { service, tap, taps } = await started();
     const later: NotificationTapResponse[] = [];
-    await service.initialize({ androidSmallIcon: 'ic_notification', onTap: (r) => later.push(r) });
+    await service.initialize({
+      androidSmallIcon: 'ic_notification',
+      onTap: (r) => later.push(r),
+      channel,
+    });
     await service.show(note(1, 'store'));
     tap();
     expect(taps).toEqual([]);

@@ -1,3 +1,6 @@
+import { AppState } from 'react-native';
+import type { AppStateStatus } from 'react-native';
+
 import type { AssetService, Logger, OrientationService } from '@/platform/ports';
 import { createSimulatedServices } from '@/platform/simulated';
 
@@ -67,5 +70,22 @@ describe.each(twins)('start-up services contract: %s', (_twin, make) => {
 
 it('asks the native lock for portrait, upright and upside down alike', async () => {
   await createOrientation().lockPortrait();
+  expect(mockOrientation.lock).toBe(1);
+});
+
+it('locks each later activity that becomes active, once asked, with one listener', async () => {
+  const listeners: ((state: AppStateStatus) => void)[] = [];
+  jest
+    .spyOn(AppState, 'addEventListener')
+    .mockImplementation((_type, listener) => (listeners.push(listener), { remove: jest.fn() }));
+  const orientation = createOrientation();
+  await orientation.lockPortrait();
+  await orientation.lockPortrait();
+  expect(listeners).toHaveLength(1);
+  mockOrientation.lock = null;
+  listeners[0]!('background');
+  expect(mockOrientation.lock).toBeNull();
+  listeners[0]!('active');
+  await Promise.resolve();
   expect(mockOrientation.lock).toBe(1);
 });

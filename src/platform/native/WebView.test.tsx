@@ -316,18 +316,23 @@ describe('NativeWebView', () => {
     expect(mockLibrary.wentBack).toBe(1);
   });
 
-  it('answers absent and no once the view is gone', async () => {
-    const { view, controller } = await mount();
+  it.each([
+    ['unmounted', (view: { unmount(): void }) => view.unmount(), false],
+    ['left by its renderer', () => mockLibrary.props.onRenderProcessGone(), true],
+  ])('answers absent and no once the view is %s', async (_c, end, reported) => {
+    const onRenderProcessGone = jest.fn();
+    const { view, controller } = await mount({ onRenderProcessGone });
     act(() =>
       mockLibrary.props.onNavigationStateChange({ url: `${site}checkout/`, canGoBack: true }),
     );
-    view.unmount();
+    act(() => end(view));
     expect([await controller.currentUrl(), await controller.canGoBack()]).toEqual([
       undefined,
       false,
     ]);
     await controller.goBack();
     expect(mockLibrary.wentBack).toBe(0);
+    expect(onRenderProcessGone).toHaveBeenCalledTimes(reported ? 1 : 0);
   });
 
   it('reports load errors by frame, keeping the library error view off', async () => {
@@ -473,13 +478,17 @@ describe('NativeWebView where the module does not attach at once', () => {
     await act(() => controller.loadRequest(`${site}gift`));
     expect(mockLibrary.props.source).toEqual({ uri: `${site}gift` });
 
-    // Nor can it guard the library's channel yet.
-    expect(mockModule.guardPageChannel).not.toHaveBeenCalled();
+    // Nor can it guard the library's channel, which so stays closed for this view's life: opened
+    // later, it would be open to a live page before the guard replaced its listener.
+    expect(mockLibrary.props.onMessage).toBeUndefined();
+    expect(mockLibrary.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('no bridge on this view'));
 
     await afterFirstRetry();
     expect(mockModule.settle).toHaveBeenCalledTimes(2);
     expect(mockLibrary.props.geolocationEnabled).toBe(true);
-    expect(mockModule.guardPageChannel).toHaveBeenCalledWith(TAG);
+    expect(mockModule.guardPageChannel).not.toHaveBeenCalled();
+    expect(mockLibrary.props.onMessage).toBeUndefined();
     await act(() => controller.loadRequest(`${site}gift`));
     expect(mockModule.loadUrl).toHaveBeenCalledWith(TAG, `${site}gift`);
   });
@@ -502,6 +511,41 @@ describe('NativeWebView where the module does not attach at once', () => {
     expect(mockLibrary.props.geolocationEnabled).toBe(true);
     expect(await post(call('f1', 'halvane'))).toMatchObject({ id: 'f1', ok: true, value: 'ok' });
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining('ERR_WEBVIEW_ATTACH'));
+  });
+});
+
+describe('NativeWebView guarding the library channel', () => {
+  it('holds the first page, the channel open to no page, until the module has guarded it', async () => {
+    let guarded: (answer: boolean) => void = () => undefined;
+    mockModule.guardPageChannel.mockImplementationOnce(
+      () => new Promise<boolean>((resolve) => (guarded = resolve)),
+    );
+    await mount();
+    expect(mockModule.guardPageChannel).toHaveBeenCalledWith(TAG);
+    // The library adds its listener as soon as onMessage is given; no page can reach it yet.
+    expect(mockLibrary.props.onMessage).toEqual(expect.any(Function));
+    expect(mockLibrary.props.source).toBeUndefined();
+    await act(async () => guarded(true));
+    expect(mockLibrary.props.source).toEqual({ uri: site });
+    expect(mockLibrary.props.injectedJavaScriptBeforeContentLoaded).toContain(bridgeShimSource);
+  });
+
+  it.each([
+    ['never opened', async () => false, 'never opened'],
+    [
+      'could not be replaced',
+      async () => Promise.reject(new Error('ERR_WEBVIEW_ATTACH')),
+      'ERR_WEBVIEW_ATTACH',
+    ],
+  ])('loads the page without a bridge when the channel %s', async (_c, answer, line) => {
+    mockModule.guardPageChannel.mockImplementationOnce(answer);
+    await mount();
+    expect(mockLibrary.props).toMatchObject({
+      source: { uri: site },
+      onMessage: undefined,
+      injectedJavaScriptBeforeContentLoaded: undefined,
+    });
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining(line));
   });
 });
 
@@ -575,5 +619,15 @@ describe('libraryProps', () => {
     expect(libraryProps({ supportZoom: false }, true).setBuiltInZoomControls).toBe(false);
     expect(libraryProps({ builtInZoomControls: false }, true).setBuiltInZoomControls).toBe(false);
     expect(libraryProps({ cacheMode: -1 }, true).cacheMode).toBe('LOAD_DEFAULT');
+  });
+});
+
+describe('libraryProps: windows scripts open without a tap', () => {
+  it.each([
+    ["only once the module's client, which refuses them, is in place", true, true],
+    ['never while the library client would open every one', false, false],
+  ])('follow the settings %s', (_c, ruled, allowed) => {
+    const props = libraryProps({ javaScriptCanOpenWindowsAutomatically: true }, ruled);
+    expect(props.javaScriptCanOpenWindowsAutomatically).toBe(allowed);
   });
 });

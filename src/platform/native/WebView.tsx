@@ -29,7 +29,8 @@ import {
   answerPlatformCall,
   injectedShim,
   newBridgeKey,
-  useGuardedPageChannel,
+  pageMayLoad,
+  usePageChannel,
 } from './webViewChannel';
 import { answerPrompt, libraryProps } from './webViewSettings';
 
@@ -107,8 +108,12 @@ export function NativeWebView(props: EmbeddedWebViewProps) {
   }, [dispatcher]);
   const navigation = useNavigationEvents(nav, latest, controller);
 
-  const page = attachment.channel === 'page' && shim !== null && origin !== null;
-  useGuardedPageChannel(page, attachment.tag, failed);
+  const pageChannel = usePageChannel(
+    attachment.channel === 'page' && shim !== null && origin !== null,
+    attachment,
+    failed,
+  );
+  const page = pageChannel === 'open';
   const onPageMessage = (event: WebViewMessageEvent) =>
     void answerPageMessage(
       dispatcher,
@@ -122,16 +127,16 @@ export function NativeWebView(props: EmbeddedWebViewProps) {
       <WebView
         ref={view}
         style={styles.view}
-        // Nothing loads until the module has answered: an absent source reaches the view as none
-        // (WebView.android.tsx:258-280) and the manager loads only a pending source
-        // (RNCWebViewManagerImpl.kt:272-275).
-        source={attachment.ready ? source : undefined}
+        // Nothing loads until the module has answered and the library's channel, where there is
+        // one, is guarded: an absent source reaches the view as none (WebView.android.tsx:258-280)
+        // and the manager loads only a pending source (RNCWebViewManagerImpl.kt:272-275).
+        source={attachment.ready && pageMayLoad(pageChannel) ? source : undefined}
         {...libraryProps(settings, attachment.ruled)}
         originWhitelist={['*']}
-        injectedJavaScriptBeforeContentLoaded={page ? shim : undefined}
+        injectedJavaScriptBeforeContentLoaded={page ? (shim ?? undefined) : undefined}
         injectedJavaScriptBeforeContentLoadedForMainFrameOnly
         // Without onMessage the library opens no channel of its own, which would take every origin.
-        onMessage={page ? onPageMessage : undefined}
+        onMessage={page || pageChannel === 'opening' ? onPageMessage : undefined}
         {...navigation}
       />
     </View>
@@ -183,6 +188,12 @@ function useNavigationEvents(
       loadError(event, true);
     },
     onLoadSubResourceError: (event: WebViewErrorEvent) => loadError(event, false),
+    // The library always keeps the app alive (RNCWebViewClient.java:279-307) and the dead view in
+    // place; only the screen can put a new one there.
+    onRenderProcessGone: () => {
+      nav.current.alive = false;
+      latest.current.props.onRenderProcessGone?.();
+    },
     onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest): boolean =>
       // The library wants its answer now: a late one holds the navigation and starts it again.
       decide(request.url, (allowed) => allowed && load(request.url)) ?? false,

@@ -81,8 +81,9 @@ describe('native local notifications', () => {
     const service = createLocalNotifications();
     const first = jest.fn();
     const onTap = jest.fn();
-    await service.initialize({ androidSmallIcon: '@mipmap/ic_launcher', onTap: first });
-    await service.initialize({ androidSmallIcon: '@mipmap/ic_launcher', onTap });
+    const settings = { androidSmallIcon: '@drawable/notification_icon', channel };
+    await service.initialize({ ...settings, onTap: first });
+    await service.initialize({ ...settings, onTap });
     expect(lib.subscriptions[0]!.remove).toHaveBeenCalled();
     const listener = lib.addNotificationResponseReceivedListener.mock.calls.at(-1)![0];
     const tap = (data: unknown) =>
@@ -92,5 +93,20 @@ describe('native local notifications', () => {
     expect(onTap.mock.calls).toEqual([[{ payload: 'gift' }], [{ payload: '' }]]);
     expect(first).not.toHaveBeenCalled();
     expect(lib.setNotificationHandler).toHaveBeenCalled();
+  });
+  it('creates the channel at initialisation, before any message, and not again on display', async () => {
+    const service = createLocalNotifications();
+    lib.setNotificationChannelAsync.mockClear();
+    await service.initialize({
+      androidSmallIcon: '@drawable/notification_icon',
+      onTap: jest.fn(),
+      channel,
+    });
+    expect(lib.setNotificationChannelAsync).toHaveBeenCalledWith(
+      'channel_id',
+      expect.objectContaining({ importance: 5 }),
+    );
+    await service.show({ id: 0, payload: '', channel });
+    expect(lib.setNotificationChannelAsync).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { LocalNotificationService } from '@/platform/ports';
+import type { LocalNotificationService, NotificationChannel } from '@/platform/ports';
 
 const IMPORTANCE = {
   max: Notifications.AndroidImportance.MAX,
@@ -13,9 +13,29 @@ const IMPORTANCE = {
 
 export function createLocalNotifications(): LocalNotificationService {
   const channels = new Set<string>();
+  /** Android creates a channel only if it does not exist; an existing one keeps its settings. */
+  const ensureChannel = async (channel: NotificationChannel) => {
+    if (channels.has(channel.id)) return;
+    await Notifications.setNotificationChannelAsync(channel.id, {
+      name: channel.name,
+      description: channel.description,
+      importance: IMPORTANCE[channel.importance],
+      // The library reads any `sound` text as a raw resource name; leaving it out while giving
+      // audio attributes selects the system's default notification sound. `null` is silence.
+      ...(channel.sound === null ? { sound: null } : {}),
+      enableVibrate: channel.vibrate,
+      enableLights: channel.lights,
+      showBadge: channel.showBadge,
+      audioAttributes: { usage: Notifications.AndroidAudioUsage.NOTIFICATION },
+    });
+    channels.add(channel.id);
+  };
   let tapSubscription: { remove(): void } | null = null;
   return {
     async initialize(settings) {
+      // Before any message arrives: the push service shows its own notifications on this
+      // channel, and falls back to one of its own while it does not exist.
+      await ensureChannel(settings.channel);
       // expo-notifications takes no small icon at run time: it reads the manifest meta-data
       // "expo.modules.notifications.default_notification_icon", written at build time from
       // app.config.ts, and falls back to the app icon. `settings.androidSmallIcon` names the
@@ -49,22 +69,7 @@ export function createLocalNotifications(): LocalNotificationService {
     },
     async show(notification) {
       const { channel } = notification;
-      if (!channels.has(channel.id)) {
-        // Android creates the channel only if it does not exist; an existing one keeps its settings.
-        await Notifications.setNotificationChannelAsync(channel.id, {
-          name: channel.name,
-          description: channel.description,
-          importance: IMPORTANCE[channel.importance],
-          // The library reads any `sound` text as a raw resource name; leaving it out while giving
-          // audio attributes selects the system's default notification sound. `null` is silence.
-          ...(channel.sound === null ? { sound: null } : {}),
-          enableVibrate: channel.vibrate,
-          enableLights: channel.lights,
-          showBadge: channel.showBadge,
-          audioAttributes: { usage: Notifications.AndroidAudioUsage.NOTIFICATION },
-        });
-        channels.add(channel.id);
-      }
+      await ensureChannel(channel);
       // Not expressible through expo-notifications, so left to what it does: the shown time
       // (`showWhen`) has no option and relies on the platform default, which shows it; the style is
       // always big-text rather than plain; below Android 8 there is no default-vibration switch.

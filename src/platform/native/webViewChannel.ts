@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import type { WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { BRIDGE_KEY_GLOBAL, bridgeShimSource } from '@/platform/shim';
@@ -75,16 +75,58 @@ export function answerPageMessage(
 }
 
 /**
- * While the library's channel carries the calls, has the module guard it against messages that are
- * not text, which the library's own listener cannot take, once the module holds the view.
+ * The library's channel for one view, decided once, when its first page may load:
+ * - "none": it is not wanted (the platform channel carries the calls, or there is no bridge);
+ * - "opening": `onMessage` is given, so the library has added its listener, and the first page
+ *   waits while the module replaces that listener with one that takes text only;
+ * - "open": guarded; the page's calls go over it;
+ * - "closed": it could not be guarded, or the module does not hold the view to guard it, so the
+ *   view has no bridge.
+ * The library's own listener reads every message as text and ends the app on an ArrayBuffer
+ * (RNCWebView.java:250-265), and it never takes a listener away again (286-296): it is opened only
+ * on a view the module holds, before any page is shown, and only a guarded one ever sees a page.
  */
-export function useGuardedPageChannel(
-  page: boolean,
-  tag: number | null,
+export type PageChannel = 'undecided' | 'none' | 'opening' | 'open' | 'closed';
+
+/** Whether the view's page may load with the channel in this state. */
+export const pageMayLoad = (channel: PageChannel): boolean =>
+  channel === 'none' || channel === 'open' || channel === 'closed';
+
+export function usePageChannel(
+  wanted: boolean,
+  attachment: { ready: boolean; tag: number | null },
   failed: (error: unknown) => void,
-): void {
+): PageChannel {
+  const { ready, tag } = attachment;
+  // "unheld": closed because the module does not hold the view.
+  const [state, setState] = useState<PageChannel | 'unheld'>('undecided');
+  if (state === 'undecided' && ready)
+    setState(!wanted ? 'none' : tag === null ? 'unheld' : 'opening');
+  useEffect(() => {
+    if (state === 'unheld') {
+      failed(
+        'no bridge on this view: the module does not hold it, so the library channel stays closed',
+      );
+    }
+  }, [state, failed]);
   useEffect(() => {
     const native = connect();
-    if (page && native && tag !== null) void native.guardPageChannel(tag).catch(failed);
-  }, [page, tag, failed]);
+    if (state !== 'opening' || !native || tag === null) return;
+    let active = true;
+    native.guardPageChannel(tag).then(
+      (guarded) => {
+        if (!guarded)
+          failed('no bridge on this view: the library channel never opened to be guarded');
+        if (active) setState(guarded ? 'open' : 'closed');
+      },
+      (error: unknown) => {
+        failed(error);
+        if (active) setState('closed');
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, [state, tag, failed]);
+  return state === 'unheld' ? 'closed' : state;
 }

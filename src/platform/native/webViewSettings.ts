@@ -7,7 +7,7 @@ import type {
 
 /**
  * The app's settings as react-native-webview props. `ruled`: the HalvaneWebView module has put its
- * chrome client on the view. Until then the library's own client answers geolocation prompts, and
+ * chrome client on the view, which also refuses new windows that no user gesture opened. Until then the library's own client answers geolocation prompts, and
  * it allows every origin once the app holds the location permission (RNCWebChromeClient.java:196-213),
  * so geolocation stays off until the app's rule is in place, and for good where it never is. The
  * prop reaches the view even when false: on Android, Fabric diffs against defaults only for <View>
@@ -34,7 +34,11 @@ export function libraryProps(settings: WebViewSettings, ruled: boolean) {
     cacheMode:
       settings.cacheMode === 1 ? ('LOAD_CACHE_ELSE_NETWORK' as const) : ('LOAD_DEFAULT' as const),
     setSupportMultipleWindows: settings.supportMultipleWindows ?? true,
-    javaScriptCanOpenWindowsAutomatically: settings.javaScriptCanOpenWindowsAutomatically ?? false,
+    // The module's chrome client refuses a window that no user gesture opened; the library's own
+    // opens every one (RNCWebChromeClient.java:88-115), so until the module's is in place the
+    // WebView's own rule holds instead, which asks for a gesture.
+    javaScriptCanOpenWindowsAutomatically:
+      ruled && (settings.javaScriptCanOpenWindowsAutomatically ?? false),
     userAgent: settings.userAgent,
     androidLayerType:
       settings.hardwareAcceleration === false ? ('software' as const) : ('none' as const),

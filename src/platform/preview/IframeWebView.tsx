@@ -4,12 +4,18 @@ import { StyleSheet, View } from 'react-native';
 import { useServices } from '@/platform/services';
 import type { EmbeddedWebViewProps, WebViewController, WebViewSettings } from '@/platform/ports';
 import type { SimulatedServices } from '@/platform/simulated';
-import { TOP_REFUSED_LINE } from '@/platform/shim';
+import {
+  APP_ORIGIN_REFUSED,
+  frameNameFor,
+  NO_GESTURE_REFUSED,
+  TOP_REFUSED_LINE,
+} from '@/platform/shim';
 import { BridgeDispatcher, openNewWindow, originOf } from '@/platform/webViewBridge';
 
 import type { FrameChannel } from './frameChannel';
 import { openFrameChannel } from './frameChannel';
 import { HistoryModel } from './historyModel';
+import { siteDataReady, siteDataSettled, siteWorkers } from './siteData';
 import { previewWebViews } from './webViewRegistry';
 import { RECORD_LIMIT } from '@/platform/simulated/records';
 
@@ -55,14 +61,18 @@ const REPORT_GRACE_MS = 150;
 
 const isWeb = (url: string) => /^https?:/i.test(url);
 
-/** Whether a main-frame load gets its page: from the site, or from this run's cache. */
+/**
+ * How a main-frame load gets its page: from the site, from this run's cache, or from the site's
+ * own service worker, which answers whether or not the site can be reached; null when it cannot.
+ */
 function loadReaches(services: SimulatedServices, settings: WebViewSettings, url: string) {
-  return (
-    !isWeb(url) ||
-    services.device.settings.siteReachable ||
-    (settings.cacheMode === 1 && cachedThisRun.has(url))
-  );
+  if (!isWeb(url) || services.device.settings.siteReachable) return 'network';
+  if (settings.cacheMode === 1 && cachedThisRun.has(url)) return 'cache';
+  return siteWorkers.answers(url) ? 'worker' : null;
 }
+
+/** Whether `url` is of the app's own origin, which on a phone has no address to load. */
+const isAppOrigin = (url: string) => originOf(url) === window.location.origin;
 
 /**
  * On a phone the web view is the top window, so the frame may not navigate the app's page: no
@@ -102,15 +112,24 @@ export function IframeWebView(props: EmbeddedWebViewProps) {
     channel: null as FrameChannel | null,
     /** Set while a finished load waits for its page's report. */
     overdue: undefined as ReturnType<typeof setTimeout> | undefined,
+    /** A load let through while the site is unreachable because the site's worker takes it. */
+    workerLoad: null as string | null,
   });
 
-  const reachable = (url: string) => loadReaches(services, live.current.settings, url);
+  const reachable = (url: string) => {
+    const way = loadReaches(services, live.current.settings, url);
+    // Offline, a page the worker was trusted with must turn out to be the worker's.
+    live.current.workerLoad = way === 'worker' ? url : null;
+    return way !== null;
+  };
+  const [frameName] = useState(() => frameNameFor(props.settings.userAgent));
+  const [waiting, setWaiting] = useState(() => !siteDataSettled());
 
   const [content, setContent] = useState<Content>(() => {
     const url = props.initialRequest.url;
-    return loadReaches(services, props.settings, url)
-      ? { src: url }
-      : { src: url, srcdoc: '', docUrl: url, loaded: false };
+    const way = loadReaches(services, props.settings, url);
+    live.current.workerLoad = way === 'worker' ? url : null;
+    return way !== null ? { src: url } : { src: url, srcdoc: '', docUrl: url, loaded: false };
   });
 
   useEffect(() => {
@@ -169,8 +188,15 @@ export function IframeWebView(props: EmbeddedWebViewProps) {
     latest.current.onLoadError?.({ url, isForMainFrame: true }, LOAD_FAILED);
   }
 
+  /** The app's own origin never loads in its web view, as no address of it exists on a phone. */
+  function refusedAppOrigin(url: string) {
+    if (!isAppOrigin(url)) return false;
+    services.logger.log(`${APP_ORIGIN_REFUSED} ${url}`);
+    return true;
+  }
+
   function navigate(url: string) {
-    if (!live.current.alive) return;
+    if (!live.current.alive || refusedAppOrigin(url)) return;
     if (!reachable(url)) return fail(url);
     history.navigating(url);
     const w = frame.current?.contentWindow;
@@ -211,6 +237,10 @@ export function IframeWebView(props: EmbeddedWebViewProps) {
     });
 
     const decide = async (url: string, id: string, doc: string | undefined) => {
+      if (refusedAppOrigin(url)) {
+        state.channel?.post({ __halvane: 'decision', id, allow: false });
+        return;
+      }
       let allow = true;
       try {
         const answer = await latest.current.shouldOverrideUrlLoading?.(url);
@@ -236,11 +266,24 @@ export function IframeWebView(props: EmbeddedWebViewProps) {
           void dispatcher.dispatch(data, sender).then((reply) => reply && answer(reply));
         },
         location: (report) => {
+          const offline = state.workerLoad === report.url;
+          if (offline) state.workerLoad = null;
+          if (offline && report.network && !services.device.settings.siteReachable) {
+            // No worker took it after all, so the page came from a network that is not there.
+            fail(report.url);
+            return;
+          }
           if (history.report(report)) finishLoad();
         },
         navigate: (url, id, doc) => void decide(url, id, doc),
-        openWindow: (url) =>
-          openNewWindow(url, services.logger, latest.current.shouldOverrideUrlLoading, navigate),
+        openWindow: (url, gesture) => {
+          // As a browser's popup blocker: a frame may not move the page on its own.
+          if (!gesture) return services.logger.log(`${NO_GESTURE_REFUSED} ${url}`);
+          if (refusedAppOrigin(url)) return;
+          openNewWindow(url, services.logger, latest.current.shouldOverrideUrlLoading, navigate);
+        },
+        frameEntry: () => history.frameEntry(),
+        workers: (scopes) => siteWorkers.set(scopes),
         topRefused: (url) => services.logger.log(`${TOP_REFUSED_LINE} ${url}`),
       },
     );
@@ -255,8 +298,38 @@ export function IframeWebView(props: EmbeddedWebViewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 
+  /**
+   * A redirect or refresh that ended on the app's own origin: its page is of the app's origin, so
+   * it can be read, and it is taken away (the server refuses to answer such a load too).
+   */
+  const showsAppOrigin = () => {
+    const w = frame.current?.contentWindow;
+    let href: string | null = null;
+    try {
+      href = w?.location.href ?? null;
+    } catch {
+      return false; // another origin's page, as it should be
+    }
+    if (!href || !isAppOrigin(href)) return false;
+    services.logger.log(`${APP_ORIGIN_REFUSED} ${href}`);
+    w?.location.replace('about:blank');
+    return true;
+  };
+
+  useEffect(() => {
+    if (!waiting) return;
+    let alive = true;
+    void siteDataReady(props.trustedOrigin, (line) => services.logger.log(line)).then(
+      () => alive && setWaiting(false),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [waiting, props.trustedOrigin, services.logger]);
+
   const onFrameLoad = () => {
     const state = live.current;
+    if (showsAppOrigin()) return;
     const doc = state.content ?? content;
     if (doc.srcdoc !== undefined) {
       // A failed load finishes nothing; a document the app loaded does.
@@ -278,19 +351,23 @@ export function IframeWebView(props: EmbeddedWebViewProps) {
   const site = originOf(props.trustedOrigin);
   return (
     <View style={styles.box}>
-      {createElement('iframe', {
-        ref: frame,
-        title: 'Site',
-        src: content.src,
-        srcDoc: content.srcdoc,
-        // The site may ask for the position; other origins in the frame are refused by the browser.
-        // A cross-origin-isolated shell (the benchmark's) lends the site its isolation, and with it
-        // the fine clock that a single bridge round trip needs to be timed.
-        allow: site ? `geolocation ${site}; cross-origin-isolated ${site}` : undefined,
-        sandbox: FRAME_SANDBOX,
-        onLoad: onFrameLoad,
-        style: { border: 0, width: '100%', height: '100%', backgroundColor: '#FFFFFF' },
-      })}
+      {/* What the browser kept of another site source is cleared before the first page. */}
+      {!waiting &&
+        createElement('iframe', {
+          ref: frame,
+          // The page's only way to read the web view's settings before its first script.
+          name: frameName,
+          title: 'Site',
+          src: content.src,
+          srcDoc: content.srcdoc,
+          // The site may ask for the position; other origins in the frame are refused by the browser.
+          // A cross-origin-isolated shell (the benchmark's) lends the site its isolation, and with it
+          // the fine clock that a single bridge round trip needs to be timed.
+          allow: site ? `geolocation ${site}; cross-origin-isolated ${site}` : undefined,
+          sandbox: FRAME_SANDBOX,
+          onLoad: onFrameLoad,
+          style: { border: 0, width: '100%', height: '100%', backgroundColor: '#FFFFFF' },
+        })}
     </View>
   );
 }

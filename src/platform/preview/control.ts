@@ -22,6 +22,7 @@ import type {
 import type { SimulatedServices } from '@/platform/simulated';
 import type { PushPath } from '@/platform/simulated/firebase';
 
+import { clearWebViewData } from './siteData';
 import { previewWebViews } from './webViewRegistry';
 import type {
   HalvanePreview,
@@ -362,7 +363,12 @@ export function createPreviewControl(
       return tapped;
     },
     restart,
-    reset: () => {
+    reset: async () => {
+      // A fresh installation starts with an empty web view: the site's storage, cookies, caches
+      // and workers go first, so that nothing of them is met again.
+      const failure = await clearWebViewData(app.siteOrigin);
+      if (failure !== null)
+        services.logger.log(`reset: the web view's data could not be cleared: ${failure}`);
       for (const data of Object.values(stores)) data.clear();
       relaunch({});
     },

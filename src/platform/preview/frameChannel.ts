@@ -8,8 +8,9 @@ import type { PageReport } from './historyModel';
  * app through the frame's window or a window inside it; a window elsewhere (the app's own page,
  * another web view's frame) is never heard. Bridge calls from inside the frame go to the bridge
  * whatever their origin, since refusing them is its job; what steers the web view itself (the
- * page's address, navigations, new windows) is taken only from the frame's own page, and only
- * with the site origin. What the app sends goes to the site origin only, so that a page of any
+ * page's address, navigations) is taken only from the frame's own page, and only with the site
+ * origin. New windows and entries of the joint history may come from any site frame inside it, as
+ * a phone's web view hears of them from any frame. What the app sends goes to the site origin only, so that a page of any
  * other origin shown in the frame hears nothing.
  */
 export interface FrameListener {
@@ -21,7 +22,12 @@ export interface FrameListener {
   location(report: PageReport): void;
   /** `doc` is the asking document, which may not have reported yet. */
   navigate(url: string, id: string, doc: string | undefined): void;
-  openWindow(url: string): void;
+  /** `gesture`: whether the member's tap or key opened it. */
+  openWindow(url: string, gesture: boolean): void;
+  /** A site frame inside the page added an entry to the joint history. */
+  frameEntry(): void;
+  /** The site's active service workers, by scope. */
+  workers(scopes: string[]): void;
   /** The page tried to navigate the window above the web view; `url` where the browser said. */
   topRefused(url: string): void;
 }
@@ -74,12 +80,26 @@ export function openFrameChannel(
       );
       return;
     }
-    if (depth !== 0 || site === null || event.origin !== site) return;
+    if (site === null || event.origin !== site) return;
+    if (data.__halvane === 'openWindow') {
+      if (typeof data.url === 'string') listener.openWindow(data.url, data.gesture === true);
+      return;
+    }
+    if (data.__halvane === 'frameEntry') {
+      if (depth > 0) listener.frameEntry();
+      return;
+    }
+    if (depth !== 0) return;
     switch (data.__halvane) {
       case 'location':
         if (typeof data.url === 'string' && typeof data.doc === 'string') {
           const key = typeof data.key === 'string' ? data.key : null;
-          listener.location({ url: data.url, doc: data.doc, key });
+          listener.location({
+            url: data.url,
+            doc: data.doc,
+            key,
+            network: data.network === true,
+          });
         }
         break;
       case 'navigate':
@@ -88,8 +108,9 @@ export function openFrameChannel(
           listener.navigate(String(data.url ?? ''), data.id, doc);
         }
         break;
-      case 'openWindow':
-        if (typeof data.url === 'string') listener.openWindow(data.url);
+      case 'workers':
+        if (Array.isArray(data.scopes))
+          listener.workers(data.scopes.filter((s): s is string => typeof s === 'string'));
         break;
       case 'topRefused':
         listener.topRefused(typeof data.url === 'string' ? data.url : '');

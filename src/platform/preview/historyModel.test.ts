@@ -1,4 +1,4 @@
-import { HistoryModel } from './historyModel';
+import { HISTORY_LIMIT, HistoryModel } from './historyModel';
 import type { BackMove, LoadOutcome } from './historyModel';
 
 const SITE = 'http://127.0.0.1:8082/';
@@ -11,6 +11,7 @@ type Step =
   | ['report', doc: string, key: string, path: string, endsLoad?: boolean]
   | ['load', LoadOutcome]
   | ['overdue']
+  | ['frame']
   | ['back', BackMove | null];
 
 function play(steps: Step[]) {
@@ -32,6 +33,9 @@ function play(steps: Step[]) {
         break;
       case 'overdue':
         model.reportOverdue();
+        break;
+      case 'frame':
+        model.frameEntry();
         break;
       case 'back':
         expect([where, model.goBack()]).toEqual([where, step[1]]);
@@ -194,6 +198,25 @@ describe('HistoryModel', () => {
       { url: at('/login'), canGoBack: true },
     ],
     [
+      "a frame inside the page adds an entry, which back walks in the page's own shim",
+      [...HOME, ['frame'], ['back', 'page'], ['back', null]],
+      { url: at('/'), canGoBack: false },
+    ],
+    [
+      "coming back to a page keeps its frame's entry behind it",
+      [
+        ...HOME,
+        ['frame'],
+        ['ask', at('/login')],
+        ['report', 'd2', 'k2', '/login'],
+        ['load', 'settled'],
+        ['back', 'page'],
+        ['report', 'd3', 'k1', '/'],
+        ['load', 'settled'],
+      ],
+      { url: at('/'), canGoBack: true },
+    ],
+    [
       'back at the first page has nowhere to go',
       [...HOME, ['back', null]],
       { url: at('/'), canGoBack: false },
@@ -217,6 +240,14 @@ describe('HistoryModel', () => {
     ],
   ])('%s', (_label, steps, expected) => {
     expect(play(steps)).toEqual(expected);
+  });
+
+  it(`keeps the newest ${HISTORY_LIMIT} entries, as Chromium does`, () => {
+    const model = new HistoryModel(SITE);
+    for (let i = 1; i <= 60; i += 1) model.report({ doc: 'd1', key: `k#${i}`, url: at(`/#${i}`) });
+    let backs = 0;
+    while (model.goBack()) backs += 1;
+    expect([backs, model.current.url]).toEqual([HISTORY_LIMIT - 1, at('/#11')]);
   });
 
   it('tells a site page from a page without a shim', () => {

@@ -16,7 +16,12 @@ export interface PageReport {
   doc: string;
   /** The history entry's Navigation API key; null where the browser has none. */
   key: string | null;
+  /** Whether the page came over the network, not from a service worker or a cache. */
+  network?: boolean;
 }
+
+/** As Chromium bounds a tab's session history (kMaxSessionHistoryEntries): the oldest go. */
+export const HISTORY_LIMIT = 50;
 
 interface Entry {
   url: string | null;
@@ -87,17 +92,36 @@ export class HistoryModel {
     return from.doc !== null ? 'page' : 'frame';
   }
 
+  /**
+   * A site frame inside the page on show added an entry to the joint history: the page stays, and
+   * the back key has one more step, which goes back in that frame.
+   */
+  frameEntry(): void {
+    const shown = this.entries[this.index];
+    if (shown) this.push({ ...shown, guessed: false });
+  }
+
   /** A report of the site page in the frame; true when it ends a load that waited for it. */
   report(report: PageReport): boolean {
     const entry = { url: report.url, doc: report.doc, key: report.key, guessed: false };
-    const known = report.key === null ? -1 : this.entries.findIndex((e) => e.key === report.key);
     const shown = this.entries[this.index];
+    // Entries a frame inside the page added share the page's key: the one on show is the one meant.
+    const known =
+      report.key === null
+        ? -1
+        : shown?.key === report.key
+          ? this.index
+          : this.entries.findIndex((e) => e.key === report.key);
     if (known >= 0) {
       // A traversal, a reload or a replaced entry: the entry keeps its place.
       if (this.guessOpen && known === this.index - 1 && this.entries[known].doc === report.doc) {
         // The load taken for a page without a shim was this document's own.
         this.entries.splice(this.index, 1);
       }
+      const was = this.entries[known];
+      // The page's other entries (a frame's, inside it) now belong to this document.
+      for (const e of this.entries)
+        if (e !== was && e.key === report.key && e.doc === was.doc) Object.assign(e, entry);
       this.entries[known] = entry;
       this.index = known;
     } else if (
@@ -162,6 +186,7 @@ export class HistoryModel {
   private push(entry: Entry): void {
     this.entries.splice(this.index + 1);
     this.entries.push(entry);
+    if (this.entries.length > HISTORY_LIMIT) this.entries.shift();
     this.index = this.entries.length - 1;
   }
 }

@@ -1,6 +1,7 @@
 package android.webkit;
 
 import android.graphics.Bitmap;
+import android.os.Message;
 import android.view.View;
 
 public class WebChromeClient {
@@ -15,6 +16,10 @@ public class WebChromeClient {
   public void onShowCustomView(View view, CustomViewCallback callback) { throw new RuntimeException("Stub!"); }
 
   public void onHideCustomView() { throw new RuntimeException("Stub!"); }
+
+  public boolean onCreateWindow(WebView view, boolean isDialog, boolean isUserGesture, Message resultMsg) { throw new RuntimeException("Stub!"); }
+
+  public void onCloseWindow(WebView window) { throw new RuntimeException("Stub!"); }
 
   public void onGeolocationPermissionsShowPrompt(String origin, GeolocationPermissions.Callback callback) { throw new RuntimeException("Stub!"); }
 

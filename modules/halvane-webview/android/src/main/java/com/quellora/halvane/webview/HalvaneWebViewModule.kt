@@ -3,10 +3,12 @@ package com.quellora.halvane.webview
 import android.graphics.Bitmap
 import android.os.Handler
 import android.os.Looper
+import android.os.Message
 import android.util.Log
 import android.view.View
 import android.view.ViewGroup
 import android.webkit.GeolocationPermissions
+import android.webkit.WebView
 import androidx.webkit.JavaScriptReplyProxy
 import androidx.webkit.ScriptHandler
 import androidx.webkit.WebMessageCompat
@@ -42,6 +44,9 @@ private const val LIBRARY_CHANNEL = "ReactNativeWebView"
 /** Fabric mounts the view on a later frame than the one the app asks from; look that long. */
 private const val FIND_ATTEMPTS = 30
 private const val FIND_INTERVAL_MS = 16L
+
+/** How long the guard waits for the library to open its channel once `onMessage` is given. */
+private const val CHANNEL_ATTEMPTS = 120
 
 /** What the module set on one view; `listening` and `script` only where the channel is attached. */
 private class Attachment(val webView: RNCWebView) {
@@ -101,7 +106,7 @@ class HalvaneWebViewModule : Module() {
     }.runOnQueue(Queues.MAIN)
 
     AsyncFunction("guardPageChannel") { viewTag: Int, promise: Promise ->
-      guardPageChannel(viewTag, FIND_ATTEMPTS, promise)
+      guardPageChannel(viewTag, CHANNEL_ATTEMPTS, promise)
     }.runOnQueue(Queues.MAIN)
 
     AsyncFunction("reply") { callId: String, json: String? ->
@@ -251,12 +256,15 @@ class HalvaneWebViewModule : Module() {
    * (RNCWebView.java:250-265), which throws for an ArrayBuffer: one script in any frame would end
    * the app. Once the library has added it (setMessagingEnabled does so at once, RNCWebView.java:
    * 286-296) it is replaced by one that passes text on as the library's did and drops the rest. The
-   * library keeps its own listener object, so it never adds a second. Answers whether it replaced it.
+   * library keeps its own listener object, so it never adds a second, and it never removes one
+   * (setMessagingEnabled(false) only clears its flag). Answers true once the channel takes text
+   * only: replaced, or, without the listener feature, a JavaScript interface that takes text only.
+   * Answers false when the library never opened its channel; rejects when the replacement fails,
+   * after taking the library's listener away, so that no page ever reaches it unguarded.
    */
   private fun guardPageChannel(viewTag: Int, attemptsLeft: Int, promise: Promise) {
     val webView = attachments[viewTag]?.webView ?: return promise.reject(WebViewNotFoundException(viewTag))
-    // Without the feature the library's channel is a JavaScript interface that takes text only.
-    if (!WebViewFeature.isFeatureSupported(WebViewFeature.WEB_MESSAGE_LISTENER)) return promise.resolve(false)
+    if (!WebViewFeature.isFeatureSupported(WebViewFeature.WEB_MESSAGE_LISTENER)) return promise.resolve(true)
     if (!webView.getMessagingEnabled()) {
       if (attemptsLeft == 0) return promise.resolve(false)
       main.postDelayed({ guardPageChannel(viewTag, attemptsLeft - 1, promise) }, FIND_INTERVAL_MS)
@@ -270,6 +278,7 @@ class HalvaneWebViewModule : Module() {
       }
       promise.resolve(true)
     } catch (e: Exception) {
+      quietly { WebViewCompat.removeWebMessageListener(webView, LIBRARY_CHANNEL) }
       promise.reject(WebViewAttachException(viewTag, e))
     }
   }
@@ -289,6 +298,17 @@ class HalvaneWebViewModule : Module() {
   private fun answerGeolocationFromTheApp(viewTag: Int, webView: RNCWebView) {
     val client = object : RNCWebChromeClient(webView) {
       override fun getDefaultVideoPoster(): Bitmap? = Bitmap.createBitmap(50, 50, Bitmap.Config.ARGB_8888)
+
+      // The library opens a window for every request (RNCWebChromeClient.java:88-115), and the
+      // app's settings let scripts ask without a tap, so any frame, a third party's included, could
+      // move the page. As a browser's popup blocker does, a window no user gesture opened is refused.
+      override fun onCreateWindow(view: WebView, isDialog: Boolean, isUserGesture: Boolean, resultMsg: Message): Boolean {
+        if (!isUserGesture) {
+          Log.w(TAG, "Refused a new window that no user gesture opened, from ${view.url}")
+          return false
+        }
+        return super.onCreateWindow(view, isDialog, isUserGesture, resultMsg)
+      }
 
       override fun onGeolocationPermissionsShowPrompt(origin: String, callback: GeolocationPermissions.Callback) {
         if (destroyed) return callback.invoke(origin, false, false)
