@@ -1,9 +1,9 @@
 import type { AppView } from '@/platform/preview/control';
 
-import { kPwaUri } from './constants';
-import { routeStack } from './navigation';
-import { dismissTopDialog, onOverlayShown } from './overlays';
-import { settings } from './settings';
+import { kPwaUri } from '@/core/constants';
+import { routeStack } from '@/core/navigation';
+import { dismissTopDialog, onOverlayShown } from '@/ui/overlays';
+import { settings } from '@/core/settings';
 
 /** The running app as the preview's control surface observes and drives it. */
 export function appView(): AppView {

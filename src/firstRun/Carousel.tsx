@@ -8,8 +8,8 @@ import type {
 } from 'react-native';
 import { AccessibilityInfo, FlatList, Platform, View } from 'react-native';
 
-import { pagePosition } from '@/app/accessibility';
-import { designFrame } from '@/app/theme';
+import { pagePosition } from '@/ui/accessibility';
+import { designFrame } from '@/ui/theme';
 
 import { clampPage, pageForDrag, pageForKey } from './carouselPaging';
 

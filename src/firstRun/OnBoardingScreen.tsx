@@ -5,16 +5,16 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HeadlineText, TouchTarget } from '@/app/accessibility';
-import { unawaited } from '@/app/async';
-import { StringConstants } from '@/app/constants';
-import type { AppNavigator } from '@/app/navigation';
-import { keepAll, removeAll, useAppNavigator } from '@/app/navigation';
-import { showDialog } from '@/app/overlays';
-import { ScreenState, useScreenState } from '@/app/screenState';
+import { HeadlineText, TouchTarget } from '@/ui/accessibility';
+import { unawaited } from '@/core/async';
+import { StringConstants } from '@/core/constants';
+import type { AppNavigator } from '@/core/navigation';
+import { keepAll, removeAll, useAppNavigator } from '@/core/navigation';
+import { showDialog } from '@/ui/overlays';
+import { ScreenState, useScreenState } from '@/core/screenState';
 import { useServices } from '@/platform/services';
-import { obtainPreferences, prefKeys, writePref } from '@/app/stores';
-import { colors, designFrame, FontPalette } from '@/app/theme';
+import { obtainPreferences, prefKeys, writePref } from '@/core/stores';
+import { colors, designFrame, FontPalette } from '@/ui/theme';
 import type { Services } from '@/platform/ports';
 
 import { Carousel } from './Carousel';

@@ -1,13 +1,13 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HeadlineText, spellOut, TouchTarget } from '@/app/accessibility';
-import { unawaited } from '@/app/async';
-import type { AppNavigator } from '@/app/navigation';
-import { keepAll, useAppNavigator } from '@/app/navigation';
-import { ScreenState, useScreenState } from '@/app/screenState';
+import { HeadlineText, spellOut, TouchTarget } from '@/ui/accessibility';
+import { unawaited } from '@/core/async';
+import type { AppNavigator } from '@/core/navigation';
+import { keepAll, useAppNavigator } from '@/core/navigation';
+import { ScreenState, useScreenState } from '@/core/screenState';
 import { useServices } from '@/platform/services';
-import { obtainPreferences, prefKeys, readPref } from '@/app/stores';
-import { colors, designFrame, fonts, FontPalette, sw } from '@/app/theme';
+import { obtainPreferences, prefKeys, readPref } from '@/core/stores';
+import { colors, designFrame, fonts, FontPalette, sw } from '@/ui/theme';
 import type { Services } from '@/platform/ports';
 
 import { Code128Barcode } from './Code128';
