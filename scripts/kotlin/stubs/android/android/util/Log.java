@@ -1,19 +1,14 @@
+// Declarations of the compileSdk 36 API (see SOURCES.md); bodies never run.
 package android.util;
 
 public final class Log {
-  public static int v(String tag, String msg) { throw new RuntimeException("Stub!"); }
-
-  public static int d(String tag, String msg) { throw new RuntimeException("Stub!"); }
-
-  public static int i(String tag, String msg) { throw new RuntimeException("Stub!"); }
-
-  public static int w(String tag, String msg) { throw new RuntimeException("Stub!"); }
-
-  public static int w(String tag, String msg, Throwable tr) { throw new RuntimeException("Stub!"); }
-
-  public static int w(String tag, Throwable tr) { throw new RuntimeException("Stub!"); }
-
-  public static int e(String tag, String msg) { throw new RuntimeException("Stub!"); }
-
-  public static int e(String tag, String msg, Throwable tr) { throw new RuntimeException("Stub!"); }
+  Log() { throw new RuntimeException("Stub!"); }
+  public static int v(String p0, String p1) { throw new RuntimeException("Stub!"); }
+  public static int d(String p0, String p1) { throw new RuntimeException("Stub!"); }
+  public static int i(String p0, String p1) { throw new RuntimeException("Stub!"); }
+  public static int w(String p0, String p1) { throw new RuntimeException("Stub!"); }
+  public static int w(String p0, String p1, Throwable p2) { throw new RuntimeException("Stub!"); }
+  public static int w(String p0, Throwable p1) { throw new RuntimeException("Stub!"); }
+  public static int e(String p0, String p1) { throw new RuntimeException("Stub!"); }
+  public static int e(String p0, String p1, Throwable p2) { throw new RuntimeException("Stub!"); }
 }

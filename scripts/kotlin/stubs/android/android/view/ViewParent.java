@@ -1,5 +1,6 @@
+// Declarations of the compileSdk 36 API (see SOURCES.md); bodies never run.
 package android.view;
 
 public interface ViewParent {
-  ViewParent getParent();
+  public android.view.ViewParent getParent();
 }
