@@ -577,8 +577,11 @@ async function compileAll(
     const roots = cut.roots.get(library) ?? [];
     // The cut copies live in this run's scratch folder: their paths count from it.
     const key = hashFiles(
-      roots.flatMap(kotlinFiles),
-      [...classpath, ...javaRoots(library), ...deps.flatMap(javaRoots)].join(','),
+      [
+        ...roots.flatMap(kotlinFiles),
+        ...[library, ...deps].flatMap(javaRoots).flatMap((root) => filesIn(root, '.java')),
+      ],
+      classpath.join(','),
       work,
     );
     const started = Date.now();
