@@ -358,6 +358,25 @@ async function buildStubs(jdk: string[], cache: string): Promise<Map<string, str
   return built;
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * Marks this run's compiled stubs and libraries as used and removes those no run has used for a
+ * day: each change of a library or stub leaves a new entry. A day's grace keeps an entry that a
+ * run of another branch's check in the same tree still reads.
+ */
+function forgetStale(cache: string, used: string[]) {
+  const now = new Date();
+  for (const entry of used) fs.utimesSync(entry, now, now);
+  for (const name of fs.readdirSync(cache)) {
+    if (!/^(lib|stubs)-/.test(name)) continue;
+    const entry = path.join(cache, name);
+    if (now.getTime() - fs.statSync(entry).mtimeMs > DAY_MS && !used.includes(entry)) {
+      fs.rmSync(entry, { recursive: true, force: true });
+    }
+  }
+}
+
 /** Blanks [start, end) of a text, keeping its line breaks so that other offsets stay put. */
 function blank(text: string, start: number, end: number): string {
   return text.slice(0, start) + text.slice(start, end).replace(/[^\n]/g, ' ') + text.slice(end);
@@ -603,6 +622,11 @@ async function compileAll(
       );
     }
   }
+
+  forgetStale(cache, [
+    ...stubs.values(),
+    ...[...builtLibraries.values()].map((built) => path.dirname(built.classes)),
+  ]);
 
   // kotlinc keeps two or three cores busy; more at once only queue for them.
   const limit = Math.max(2, Math.floor(os.availableParallelism() / 2));
