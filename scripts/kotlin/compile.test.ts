@@ -304,27 +304,20 @@ describe('Kotlin compile check', () => {
         planted.set(seed, { file, line: plant(file, seed) });
       }
     }
+    const seedCopy = (name: string, from: string, file: string, source: string) => {
+      const copy = path.join(scratch, `seeded-${name}`);
+      fs.cpSync(path.join(ROOT, 'modules', from, 'android'), path.join(copy, 'android'), {
+        recursive: true,
+      });
+      fs.mkdirSync(path.join(copy, SEED_DIR), { recursive: true });
+      fs.writeFileSync(path.join(copy, SEED_DIR, file), source);
+    };
     for (const file of FAULT_FILES) {
-      const android = path.join(scratch, `seeded-${file.name}`, 'android');
-      fs.cpSync(path.join(ROOT, 'modules', file.from, 'android'), android, { recursive: true });
-      fs.mkdirSync(path.join(android, '..', SEED_DIR), { recursive: true });
-      fs.writeFileSync(
-        path.join(android, '..', SEED_DIR, 'Faults.kt'),
-        seedSource(
-          file.name,
-          file.imports,
-          file.faults.map((fault) => fault.code),
-        ),
-      );
+      const lines = file.faults.map((fault) => fault.code);
+      seedCopy(file.name, file.from, 'Faults.kt', seedSource(file.name, file.imports, lines));
     }
     for (const file of VALID_FILES) {
-      const android = path.join(scratch, `seeded-${file.name}`, 'android');
-      fs.cpSync(path.join(ROOT, 'modules', file.from, 'android'), android, { recursive: true });
-      fs.mkdirSync(path.join(android, '..', SEED_DIR), { recursive: true });
-      fs.writeFileSync(
-        path.join(android, '..', SEED_DIR, 'Valid.kt'),
-        seedSource(file.name, [], [file.source]),
-      );
+      seedCopy(file.name, file.from, 'Valid.kt', seedSource(file.name, [], [file.source]));
     }
     const all = await checkModules({ modulesDir: scratch });
     results = new Map(all.map((result) => [result.module, result]));
