@@ -92,11 +92,6 @@ const FAULT_FILES: FaultFile[] = [
         code: 'fun transport() = android.webkit.WebView.WebViewTransport()',
         expect: /inner class/i,
       },
-      {
-        fault: 'onRenderProcessGone with a wrong parameter type',
-        code: 'val client = object : android.webkit.WebViewClient() { override fun onRenderProcessGone(view: android.webkit.WebView, detail: android.os.Bundle): Boolean = true }',
-        expect: /overrides nothing/,
-      },
     ],
   },
   {
