@@ -5,4 +5,7 @@ public class KeyEvent {
   KeyEvent() {}
   public static interface Callback {
   }
+  public static class DispatcherState {
+    DispatcherState() {}
+  }
 }

@@ -3,4 +3,6 @@ package android.graphics.drawable;
 
 public class Drawable {
   Drawable() {}
+  public static interface Callback {
+  }
 }
