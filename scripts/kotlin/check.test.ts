@@ -3,7 +3,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { EXPO_MODULE_DEFAULTS, moduleClasspath, parseDependencies } from './classpath';
-import { isUsed, namesIn, parseDiagnostics, reachedClasses } from './compile';
+import {
+  declarationAt,
+  parseDiagnostics,
+  pruneCopies,
+  withoutAnnotationArguments,
+} from './compile';
 import type { Library } from './libraries';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -90,70 +95,92 @@ describe('moduleClasspath', () => {
     expect([react(withIt), react(without)]).toEqual([true, false]);
     expect(withIt.unknown).toEqual([]);
   });
+
+  it("gives every module androidx.annotation and its OptIn through expo-modules-core's api core-ktx", () => {
+    const names = moduleClasspath([...EXPO_MODULE_DEFAULTS]).libraries.map(
+      (library) => library.name,
+    );
+    expect(names).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^androidx\.annotation \(/),
+        expect.stringMatching(/^androidx\.annotation-experimental/),
+      ]),
+    );
+  });
 });
 
-describe('what a module uses', () => {
-  const source = [
-    'import expo.modules.kotlin.modules.Module',
-    'import androidx.webkit.WebViewStartUpConfig',
-    '// payClient.savePasses in a comment',
-    'class Mine : Module() {',
-    '  override fun definition() = ModuleDefinition { Name("appContext") }',
-    '  private val local = appContext.reactContext',
-    '  private val config = WebViewStartUpConfig.Builder(executor).build()',
+describe('leaving out what a library copy cannot compile', () => {
+  // A copy with two declarations inside a class; spans are [start, end of signature, end, ...].
+  const text = [
+    'import a.Missing',
+    'class Outer {',
+    '  fun keep() = 1',
+    '  fun drop(): Missing = TODO()',
     '}',
   ].join('\n');
-  const names = namesIn([source]);
-
-  it('takes identifiers from code, not comments or strings, less its own declarations', () => {
-    expect(
-      ['Module', 'ModuleDefinition', 'definition', 'reactContext', 'appContext'].every((n) =>
-        names.has(n),
-      ),
-    ).toBe(true);
-    expect(
-      ['savePasses', 'payClient', 'Mine', 'local', 'config', 'override'].some((n) => names.has(n)),
-    ).toBe(false);
-  });
-
-  // [start, end of signature, end, qualified name, is a class, types]
+  const file = '/copy/Outer.kt';
+  const at = (needle: string) => text.indexOf(needle);
   const spans: [number, number, number, string, boolean, string[]][] = [
-    [0, 10, 100, 'Module', true, ['AppContextProvider']],
-    [20, 30, 40, 'Module.appContext', false, ['AppContext']],
-    [200, 210, 300, 'AppContext', true, []],
-    [220, 230, 240, 'AppContext.reactContext', false, ['Context']],
-    [400, 410, 500, 'Runtime', true, []],
-    [420, 430, 440, 'Runtime.reactContext', false, ['ReactApplicationContext']],
-    [600, 610, 700, 'ModuleDefinition', false, ['ModuleDefinitionBuilder']],
-    [800, 810, 900, 'ModuleDefinitionBuilder', true, ['ObjectDefinitionBuilder']],
-    [1000, 1010, 1100, 'ObjectDefinitionBuilder', true, []],
-    [1020, 1030, 1040, 'ObjectDefinitionBuilder.Name', false, []],
-    [1200, 1210, 1300, 'ReactFragment', true, ['Fragment']],
-    [1220, 1230, 1240, 'ReactFragment.Builder', true, []],
-    [1250, 1260, 1270, 'ReactFragment.Builder.build', false, ['ReactFragment']],
+    [at('class'), at('{'), text.length, 'Outer', true, []],
+    [at('fun keep'), at('= 1'), at('\n  fun drop'), 'Outer.keep', false, []],
+    [at('fun drop'), at('= TODO'), at('\n}'), 'Outer.drop', false, ['Missing']],
   ];
-  const reached = reachedClasses(spans, names);
-
-  // `Builder` is some other class's nested Builder, reached only with its outer class.
-  it('follows supertypes, the signatures of the members it names, and nested classes in reach', () => {
-    expect([...reached].sort()).toEqual([
-      'AppContext',
-      'Module',
-      'ModuleDefinitionBuilder',
-      'ObjectDefinitionBuilder',
-    ]);
+  const error = (line: number, column: number) => ({
+    file,
+    line,
+    column,
+    severity: 'error' as const,
+    message: 'unresolved reference',
   });
 
+  it('blanks the innermost declaration around an error, and the line of one outside any', () => {
+    const texts = new Map([[file, text]]);
+    const cuts = pruneCopies(
+      [error(4, 16), error(1, 8)],
+      new Map([[file, { declarations: spans }]]),
+      texts,
+    );
+    const pruned = texts.get(file) as string;
+    expect(cuts).toBe(2);
+    expect(pruned.split('\n').map((line) => line.trim())).toEqual([
+      '',
+      'class Outer {',
+      'fun keep() = 1',
+      '',
+      '}',
+    ]);
+    // Offsets of what is left stay where the cutter put them.
+    expect(pruned.length).toBe(text.length);
+  });
+
+  it('makes no cut for a warning or where all is blank already, so a stuck compile is seen', () => {
+    const texts = new Map([[file, text]]);
+    const declarations = new Map([[file, { declarations: spans }]]);
+    expect(pruneCopies([{ ...error(4, 16), severity: 'warning' }], declarations, texts)).toBe(0);
+    expect(pruneCopies([error(4, 16)], declarations, texts)).toBe(1);
+    expect(pruneCopies([error(4, 16)], declarations, texts)).toBe(0);
+  });
+
+  it('picks the smallest declaration that holds the offset', () => {
+    expect(declarationAt(spans, at('Missing ='))?.[3]).toBe('Outer.drop');
+    expect(declarationAt(spans, at('class') + 1)?.[3]).toBe('Outer');
+    expect(declarationAt(spans, 0)).toBeUndefined();
+  });
+});
+
+describe('withoutAnnotationArguments', () => {
   it.each([
-    ['AppContext.reactContext', true],
-    ['ObjectDefinitionBuilder.Name', true],
-    ['ModuleDefinition', true],
-    ['Runtime.reactContext', false],
-    ['Runtime', false],
-    ['ReactFragment', false],
-  ])('judges an error in %s: %s', (name, used) => {
-    const span = spans.find((candidate) => candidate[3] === name);
-    expect(span && isUsed(span, names, reached)).toBe(used);
+    ['@ThreadConfined(UI)\n  public void a() {}', '\n  public void a() {}'],
+    ['@Deprecated(since = "use (b) instead")\nvoid b();', '\nvoid b();'],
+    ['@Nullable String c(@NonNull String s);', '@Nullable String c(@NonNull String s);'],
+    [
+      '@ReactProp(name = "x", defaultBoolean = (true))\nvoid d(@Nullable Boolean v);',
+      '\nvoid d(@Nullable Boolean v);',
+    ],
+  ])('%j', (source, expected) => {
+    const out = withoutAnnotationArguments(source);
+    expect(out.replace(/ +/g, ' ').replace(/^ /gm, '')).toBe(expected.replace(/^ +/gm, ''));
+    expect(out.length).toBe(source.length);
   });
 });
 

@@ -5,6 +5,8 @@
  *
  * --modules DIR checks the modules under DIR instead, e.g. a scratch copy with a seeded fault.
  * --keep leaves the scratch folder (declaration copies, compiler output) for inspection.
+ * HALVANE_KOTLIN_CHECK_VERBOSE=1 prints, per library, how many declarations its cut copy lost
+ * before it compiled (what a module cannot use here) and how long that took.
  * Exit code 1 when any module fails.
  */
 import path from 'node:path';

@@ -28,6 +28,189 @@ interface Copy {
   seeds: Seed[];
 }
 
+const SEED_DIR = 'android/src/main/java/com/quellora/halvane/seed';
+
+/** A use a real build rejects, one per line of a seeded file. */
+interface Fault {
+  fault: string;
+  code: string;
+  /** What kotlinc says on that line. */
+  expect: RegExp;
+}
+
+/** Faults of one seeded file, added to a scratch copy of a module; each must fail on its line. */
+interface FaultFile {
+  name: string;
+  from: string;
+  imports: string[];
+  faults: Fault[];
+}
+
+const FAULT_FILES: FaultFile[] = [
+  {
+    name: 'webview-faults',
+    from: 'halvane-webview',
+    imports: ['import expo.modules.kotlin.types.toBoxedIfPrimitive'],
+    faults: [
+      {
+        fault: 'a String? into WebView.loadUrl',
+        code: 'fun loadMaybe(web: android.webkit.WebView, url: String?) = web.loadUrl(url)',
+        expect: /mismatch.*String\?/i,
+      },
+      {
+        fault: 'null data into loadDataWithBaseURL',
+        code: 'fun loadNothing(web: android.webkit.WebView) = web.loadDataWithBaseURL(null, null, "text/html", "UTF-8", null)',
+        expect: /null cannot be a value of a non-null type/i,
+      },
+      {
+        fault: 'Uri.getHost() used as non-null',
+        code: 'fun hostOf(uri: android.net.Uri): String = uri.host',
+        expect: /mismatch/i,
+      },
+      {
+        fault: 'const val on Build.VERSION.SDK_INT',
+        code: 'const val SDK = android.os.Build.VERSION.SDK_INT',
+        expect: /const 'val' initializer (should|must) be a constant value/i,
+      },
+      {
+        fault: 'kotlin-reflect, which Gradle does not add',
+        code: 'val reflection = kotlin.reflect.full.IllegalCallableAccessException::class',
+        expect: /unresolved reference/i,
+      },
+      {
+        fault: "a library's internal declaration",
+        code: 'fun boxed(type: Class<*>) = type.toBoxedIfPrimitive()',
+        expect: /internal/i,
+      },
+      {
+        fault: 'a JDK-only package (java.net.http)',
+        code: 'fun client() = java.net.http.HttpClient.newHttpClient()',
+        expect: /unresolved reference/i,
+      },
+      {
+        fault: 'the inner WebView.WebViewTransport made without its WebView',
+        code: 'fun transport() = android.webkit.WebView.WebViewTransport()',
+        expect: /inner class/i,
+      },
+    ],
+  },
+  {
+    name: 'resolver-faults',
+    from: 'halvane-resolver',
+    imports: [],
+    faults: [
+      {
+        fault: 'androidx.webkit, which only the web-view module declares',
+        code: 'fun feature() = androidx.webkit.WebViewFeature.isFeatureSupported("x")',
+        expect: /unresolved reference/i,
+      },
+    ],
+  },
+];
+
+/** Valid uses a real build accepts; each file's copy must compile clean. */
+const VALID_FILES: { name: string; from: string; source: string }[] = [
+  {
+    name: 'webview-valid',
+    from: 'halvane-webview',
+    source: `
+import android.app.Activity
+import android.content.Intent
+import android.content.pm.ActivityInfo
+import android.content.res.Configuration
+import android.os.Build
+import android.os.Message
+import android.webkit.RenderProcessGoneDetail
+import android.webkit.WebChromeClient
+import android.webkit.WebView
+import android.webkit.WebViewClient
+import androidx.annotation.OptIn
+import androidx.webkit.WebViewCompat
+import androidx.webkit.WebViewStartUpConfig
+import java.util.concurrent.Executor
+
+const val PIE = Build.VERSION_CODES.P
+
+class GoneClient : WebViewClient() {
+  override fun onRenderProcessGone(view: WebView, detail: RenderProcessGoneDetail): Boolean =
+    detail.didCrash() || detail.rendererPriorityAtExit() == WebView.RENDERER_PRIORITY_BOUND
+}
+
+class WindowClient : WebChromeClient() {
+  override fun onCreateWindow(view: WebView, isDialog: Boolean, isUserGesture: Boolean, resultMsg: Message): Boolean {
+    val transport = resultMsg.obj as? WebView.WebViewTransport ?: return false
+    transport.webView = if (isUserGesture) view else null
+    resultMsg.sendToTarget()
+    return isUserGesture
+  }
+}
+
+class SeedActivity : Activity() {
+  override fun onConfigurationChanged(newConfig: Configuration) {
+    super.onConfigurationChanged(newConfig)
+    val night = newConfig.uiMode and Configuration.UI_MODE_NIGHT_MASK
+    if (night == Configuration.UI_MODE_NIGHT_YES || newConfig.fontScale > 1f) recreate()
+  }
+
+  override fun onNewIntent(intent: Intent) {
+    super.onNewIntent(intent)
+    setIntent(intent)
+  }
+}
+
+fun lock(activity: Activity) {
+  activity.requestedOrientation = ActivityInfo.SCREEN_ORIENTATION_PORTRAIT
+  val launch: Intent? = activity.intent
+  if (launch != null && launch.flags and Intent.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY != 0) {
+    activity.intent = Intent(launch).setData(null)
+  }
+}
+
+fun settle(web: WebView) {
+  web.settings.javaScriptCanOpenWindowsAutomatically = false
+  web.settings.setSupportMultipleWindows(true)
+  web.settings.mediaPlaybackRequiresUserGesture = true
+  web.loadDataWithBaseURL(null, "<p>offline</p>", "text/html", "UTF-8", null)
+  val current: String? = web.url
+  if (current == null) web.reload()
+}
+
+@OptIn(WebViewCompat.ExperimentalAsyncStartUp::class)
+fun config(executor: Executor) = WebViewStartUpConfig.Builder(executor).build()
+`,
+  },
+  {
+    name: 'resolver-valid',
+    from: 'halvane-resolver',
+    // androidx.annotation and its OptIn reach every module through expo-modules-core's api core-ktx.
+    source: `
+import androidx.annotation.OptIn
+import androidx.annotation.RequiresOptIn
+import androidx.annotation.UiThread
+
+@RequiresOptIn
+annotation class Marked
+
+@Marked
+fun marked() = Unit
+
+@UiThread
+@OptIn(Marked::class)
+fun onUi() = marked()
+`,
+  },
+];
+
+const seedSource = (pkg: string, imports: string[], lines: string[]) =>
+  [
+    `package com.quellora.halvane.seed.${pkg.replace(/\W/g, '')}`,
+    '',
+    ...imports,
+    '',
+    ...lines,
+    '',
+  ].join('\n');
+
 // Faults that hit different lines of one file share a copy, so each costs no extra compile;
 // every one must still be reported on its own line.
 const COPIES: Copy[] = [
@@ -116,6 +299,21 @@ describe('Kotlin compile check', () => {
         planted.set(seed, { file, line: plant(file, seed) });
       }
     }
+    const seedCopy = (name: string, from: string, file: string, source: string) => {
+      const copy = path.join(scratch, `seeded-${name}`);
+      fs.cpSync(path.join(ROOT, 'modules', from, 'android'), path.join(copy, 'android'), {
+        recursive: true,
+      });
+      fs.mkdirSync(path.join(copy, SEED_DIR), { recursive: true });
+      fs.writeFileSync(path.join(copy, SEED_DIR, file), source);
+    };
+    for (const file of FAULT_FILES) {
+      const lines = file.faults.map((fault) => fault.code);
+      seedCopy(file.name, file.from, 'Faults.kt', seedSource(file.name, file.imports, lines));
+    }
+    for (const file of VALID_FILES) {
+      seedCopy(file.name, file.from, 'Valid.kt', seedSource(file.name, [], [file.source]));
+    }
     const all = await checkModules({ modulesDir: scratch });
     results = new Map(all.map((result) => [result.module, result]));
   });
@@ -141,6 +339,29 @@ describe('Kotlin compile check', () => {
     );
     expect(onLine.map((d) => d.message)).toEqual(
       expect.arrayContaining([expect.stringMatching(seed.expect)]),
+    );
+  });
+
+  it.each(VALID_FILES.map((file) => [file.name] as const))('accepts valid uses in %s', (name) => {
+    const result = results.get(`seeded-${name}`);
+    expect(result && report(result)).toMatch(/^ok /);
+  });
+
+  it.each(
+    FAULT_FILES.flatMap((file) =>
+      file.faults.map((fault, index) => [fault.fault, file, index] as const),
+    ),
+  )('rejects %s', (_fault, file, index) => {
+    const result = results.get(`seeded-${file.name}`) as ModuleResult;
+    const seeded = path.join(scratch, `seeded-${file.name}`, SEED_DIR, 'Faults.kt');
+    // package, blank, imports, blank: the faults follow, one a line.
+    const line = 3 + file.imports.length + index + 1;
+    const onLine = result.own.filter(
+      (d) => d.severity === 'error' && d.file === seeded && d.line === line,
+    );
+    expect(result.failed).toBe(true);
+    expect(onLine.map((d) => d.message)).toEqual(
+      expect.arrayContaining([expect.stringMatching(file.faults[index].expect)]),
     );
   });
 });

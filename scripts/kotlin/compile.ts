@@ -1,13 +1,21 @@
 /**
  * Compiles each local Expo module's Kotlin with kotlinc 2.1.20 (the npm `kotlin-compiler`
- * package), against what Gradle would put on that module's compile classpath: the libraries'
- * own sources from node_modules (Kotlin cut to declarations by DeclarationCutter.kt, Java read
- * for declarations only) and stubs for what ships only as binaries.
+ * package) against what Gradle would put on that module's compile classpath, each dependency a
+ * compiled module of its own as in a real build:
  *
- * kotlinc exits 1 whenever a library copy has an error of its own (an unresolved androidx type in
- * a signature, a generated class), so the verdict comes from the diagnostics: any error in a
- * module's file fails, and so does an error inside a library declaration whose name the module's
- * sources mention, since a call into an unresolved signature compiles without a word.
+ * - the JDK as Android offers it: classes of java.base, java.logging, java.sql and java.xml only
+ *   (`-no-jdk` and a subset of the running JDK), so a JDK-only package such as java.net.http does
+ *   not resolve; no kotlin-reflect (`-no-reflect`), which Gradle adds only on request;
+ * - stubs for what ships only as binaries (scripts/kotlin/stubs: Java compiled with javac, Kotlin
+ *   with kotlinc), so constants are constants only where the jar's are;
+ * - the libraries' own sources from node_modules, Kotlin cut to declarations by
+ *   DeclarationCutter.kt and compiled as a Kotlin module of its own (its `internal` stays its
+ *   own), Java read for declarations only. A cut copy refers to much that is not modelled here (an
+ *   AndroidX class, a generated one); each declaration kotlinc rejects is left out and the copy
+ *   compiled again until it compiles, so a module that uses such a declaration fails to resolve it.
+ *
+ * The library modules are compiled once per run and kept, keyed by everything they are built from,
+ * in node_modules/.cache/halvane-kotlin-check; a module passes when kotlinc reports no error.
  */
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -16,7 +24,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { EXPO_MODULE_DEFAULTS, moduleClasspath, parseDependencies } from './classpath';
-import type { Library } from './libraries';
+import { LIBRARIES, type Library } from './libraries';
 
 export const ROOT = path.resolve(__dirname, '../..');
 const KOTLIN_HOME = path.join(ROOT, 'node_modules/kotlin-compiler');
@@ -37,14 +45,8 @@ export interface ModuleResult {
   classpath: string[];
   unmodelled: string[];
   unknown: string[];
-  /** Diagnostics in the module's own files. */
+  /** Diagnostics in the module's own files (and kotlinc's own failure, at line 0). */
   own: Diagnostic[];
-  /** Errors in library declarations the module names. */
-  usedLibraryErrors: (Diagnostic & { declaration: string })[];
-  /** Errors in stubs: a stub must compile clean. */
-  stubErrors: Diagnostic[];
-  /** Errors elsewhere in library copies, reported as a count. */
-  otherLibraryErrors: number;
   exitCode: number | null;
   seconds: number;
   failed: boolean;
@@ -177,126 +179,6 @@ async function cutLibraries(work: string, cache: string, libraries: Library[]) {
   return { roots, declarations, files: lines.length };
 }
 
-const KEYWORDS = new Set(
-  (
-    'as break class continue do else false for fun if in interface is null object package return ' +
-    'super this throw true try typealias typeof val var when while by catch constructor ' +
-    'delegate dynamic field file finally get import init param property receiver set setparam ' +
-    'where abstract annotation companion const crossinline data enum expect external final ' +
-    'infix inline inner internal lateinit noinline open operator out override private protected ' +
-    'public reified sealed suspend tailrec vararg'
-  ).split(' '),
-);
-
-/**
- * What "the module names": every identifier in its code, comments and string literals left out,
- * less the names it declares itself (its locals and members are not the library's).
- */
-export function namesIn(sources: string[]): Set<string> {
-  const names = new Set<string>();
-  const own = new Set<string>();
-  for (const source of sources) {
-    const code = source
-      .replace(/\/\*[\s\S]*?\*\//g, ' ')
-      .replace(/\/\/.*$/gm, ' ')
-      .replace(/"""[\s\S]*?"""|"(?:\\.|[^"\\\n])*"|'(?:\\.|[^'\\\n])*'/g, '""');
-    for (const match of code.matchAll(/[A-Za-z_]\w*/g)) names.add(match[0]);
-    const declared =
-      /(\boverride\s+)?\b(?:val|var|fun|class|object|interface|typealias)\s+(?:<[^>]*>\s*)?([A-Za-z_]\w*)/g;
-    // An override names the library's member it overrides; anything else declared is the module's.
-    for (const match of code.matchAll(declared)) if (!match[1]) own.add(match[2]);
-  }
-  for (const name of [...own, ...KEYWORDS]) names.delete(name);
-  return names;
-}
-
-function lineStarts(file: string, cache: Map<string, number[]>): number[] {
-  let starts = cache.get(file);
-  if (!starts) {
-    starts = [0];
-    const text = fs.readFileSync(file, 'utf8');
-    for (let i = 0; i < text.length; i += 1) if (text[i] === '\n') starts.push(i + 1);
-    cache.set(file, starts);
-  }
-  return starts;
-}
-
-/** The innermost declaration around an offset, if the offset lies in its signature. */
-export function signatureAt(entry: Declarations | undefined, offset: number): Span | undefined {
-  let best: Span | undefined;
-  for (const span of entry?.declarations ?? []) {
-    const [start, , end] = span;
-    if (start <= offset && offset < end && (!best || end - start <= best[2] - best[0])) best = span;
-  }
-  return best && offset < best[1] ? best : undefined;
-}
-
-const lastSegment = (name: string) => name.slice(name.lastIndexOf('.') + 1);
-const outer = (name: string) => name.slice(0, Math.max(0, name.lastIndexOf('.')));
-
-/**
- * The library classes a module reaches, by qualified name (`Outer.Inner`): the top-level ones it
- * names, their supertypes, the types in the signatures of the members it names, and the nested
- * classes of a reached class that it names (or its companion), transitively. Syntactic: a simple
- * name stands for every top-level class of that name, but for a nested class (`Builder`) only
- * where its outer class is reached or the name is written inside it.
- */
-export function reachedClasses(spans: Span[], names: Set<string>): Set<string> {
-  const classes = new Map<string, Span[]>();
-  const members = new Map<string, Span[]>();
-  const nested = new Map<string, Span[]>();
-  const add = (map: Map<string, Span[]>, key: string, span: Span) =>
-    map.set(key, [...(map.get(key) ?? []), span]);
-  for (const span of spans) {
-    const simple = lastSegment(span[3]);
-    if (span[4]) {
-      add(classes, simple, span);
-      if (outer(span[3])) add(nested, outer(span[3]), span);
-    } else if (names.has(simple)) {
-      add(members, outer(span[3]), span);
-    }
-  }
-  const reached = new Set<string>();
-  const queue: string[] = [];
-  const mark = (qualified: string) => {
-    if (reached.has(qualified)) return;
-    reached.add(qualified);
-    queue.push(qualified);
-  };
-  const reach = (types: Iterable<string>, from = '') => {
-    for (const type of types) {
-      for (const [, , , qualified] of classes.get(type) ?? []) {
-        const home = outer(qualified);
-        if (!home || reached.has(home) || from === home || from.startsWith(`${home}.`)) {
-          mark(qualified);
-        }
-      }
-    }
-  };
-  reach(names);
-  // Top-level functions and properties the module names, such as the ModuleDefinition builder.
-  for (const span of members.get('') ?? []) reach(span[5], span[3]);
-  while (queue.length) {
-    const type = queue.shift() as string;
-    for (const span of classes.get(lastSegment(type)) ?? []) {
-      if (span[3] === type) reach(span[5], type);
-    }
-    for (const span of members.get(type) ?? []) reach(span[5], span[3]);
-    for (const span of nested.get(type) ?? []) {
-      const simple = lastSegment(span[3]);
-      if (names.has(simple) || simple === 'Companion') mark(span[3]);
-    }
-  }
-  return reached;
-}
-
-/** Whether an error in this declaration's signature touches what the module uses. */
-export function isUsed(span: Span, names: Set<string>, reached: Set<string>): boolean {
-  const name = span[3];
-  if (span[4]) return reached.has(name);
-  return names.has(lastSegment(name)) && (!outer(name) || reached.has(outer(name)));
-}
-
 export interface CheckOptions {
   /** Folder holding one folder per module (default: modules/). */
   modulesDir?: string;
@@ -337,6 +219,319 @@ export async function checkModules(options: CheckOptions = {}): Promise<ModuleRe
   }
 }
 
+/** The JDK that runs kotlinc, as `java` on PATH finds it. */
+async function javaHome(): Promise<string> {
+  const { code, output } = await run('java', ['-XshowSettings:properties', '-version']);
+  const home = /^\s*java\.home = (.+)$/m.exec(output)?.[1]?.trim();
+  if (code !== 0 || !home) {
+    throw new Error(
+      `the Kotlin check needs a Java 17 JDK (java, javac and jimage): install it, for example ` +
+        `\`apt-get install openjdk-17-jdk-headless\`\n${output}`,
+    );
+  }
+  return home;
+}
+
+/**
+ * The JDK modules whose packages Android's runtime offers (java.*, javax.* and org.w3c/org.xml of
+ * them), extracted once per JDK into the cache. Everything else of the JDK (java.net.http,
+ * java.desktop, jdk.*) stays off the classpath; SOURCES.md lists what this still lets through.
+ */
+const JDK_MODULES = ['java.base', 'java.logging', 'java.sql', 'java.xml'];
+
+async function jdkSubset(home: string, cache: string): Promise<string[]> {
+  const modules = path.join(home, 'lib/modules');
+  const hash = createHash('sha256')
+    .update(home)
+    .update(fs.readFileSync(path.join(home, 'release')))
+    .update(JDK_MODULES.join(','))
+    .digest('hex')
+    .slice(0, 16);
+  const dir = path.join(cache, `jdk-${hash}`);
+  if (!fs.existsSync(dir)) {
+    const tmp = `${dir}.${process.pid}.tmp`;
+    fs.rmSync(tmp, { recursive: true, force: true });
+    const { code, output } = await run(path.join(home, 'bin/jimage'), [
+      'extract',
+      '--dir',
+      tmp,
+      '--include',
+      `regex:/(${JDK_MODULES.join('|').replace(/\./g, '\\.')})/(java|javax|org)/.*`,
+      modules,
+    ]);
+    if (code !== 0) throw new Error(`could not extract the JDK's class files:\n${output}`);
+    fs.renameSync(tmp, dir);
+  }
+  return JDK_MODULES.map((name) => path.join(dir, name));
+}
+
+function filesIn(dir: string, ext: string): string[] {
+  if (!fs.existsSync(dir)) return [];
+  return (fs.readdirSync(dir, { recursive: true }) as string[])
+    .filter((file) => file.endsWith(ext))
+    .sort()
+    .map((file) => path.join(dir, file));
+}
+
+/** A hash of files' names (relative to [base]) and contents, for cache keys. */
+function hashFiles(files: string[], seed = '', base = ROOT): string {
+  const hash = createHash('sha256').update(seed);
+  for (const file of files)
+    hash.update(path.relative(base, file)).update('\0').update(fs.readFileSync(file));
+  return hash.digest('hex').slice(0, 16);
+}
+
+/** Flags every kotlinc run here shares: Android's JDK subset, no reflection, the app's target. */
+function kotlincBase(jdk: string[], classpath: string[], out: string, moduleName: string) {
+  return [
+    '-no-jdk',
+    '-no-reflect',
+    '-jvm-target',
+    '17',
+    '-module-name',
+    moduleName,
+    '-cp',
+    [...jdk, ...classpath].join(path.delimiter),
+    '-d',
+    out,
+  ];
+}
+
+/** Stub folders in the order they are built: each sees those before it. */
+const STUB_ORDER = [
+  'android',
+  'androidx-annotation',
+  'androidx-annotation-experimental',
+  'androidx-webkit',
+  'play-services-tasks',
+  'play-services-pay',
+  'kotlinx-coroutines',
+];
+
+/** Compiles every stub folder into the cache (once per content), returning each one's classes. */
+async function buildStubs(jdk: string[], cache: string): Promise<Map<string, string>> {
+  const present = fs
+    .readdirSync(STUBS)
+    .filter((name) => fs.statSync(path.join(STUBS, name)).isDirectory());
+  const unknown = present.filter((name) => !STUB_ORDER.includes(name));
+  if (unknown.length) throw new Error(`stub folders not in STUB_ORDER: ${unknown.join(', ')}`);
+  const built = new Map<string, string>();
+  let seed = hashFiles([path.join(KOTLIN_HOME, 'build.txt')], jdk.join(','));
+  for (const name of STUB_ORDER) {
+    const dir = path.join(STUBS, name);
+    const java = filesIn(dir, '.java');
+    const kotlin = filesIn(dir, '.kt');
+    seed = hashFiles([...java, ...kotlin], seed);
+    const out = path.join(cache, `stubs-${name}-${seed}`);
+    const classpath = [...built.values()];
+    if (!fs.existsSync(out)) {
+      const tmp = `${out}.${process.pid}.tmp`;
+      fs.rmSync(tmp, { recursive: true, force: true });
+      fs.mkdirSync(tmp, { recursive: true });
+      if (kotlin.length) {
+        const { code, output } = await run(KOTLINC, [
+          ...kotlincBase(jdk, classpath, tmp, `stubs-${name}`),
+          ...kotlin,
+        ]);
+        if (code !== 0) throw new Error(`the ${name} stubs do not compile:\n${output}`);
+      }
+      if (java.length) {
+        const { code, output } = await run('javac', [
+          '-nowarn',
+          '-proc:none',
+          '-encoding',
+          'UTF-8',
+          '--release',
+          '17',
+          '-cp',
+          [tmp, ...classpath].join(path.delimiter),
+          '-d',
+          tmp,
+          ...java,
+        ]);
+        if (code !== 0) throw new Error(`the ${name} stubs do not compile:\n${output}`);
+      }
+      fs.renameSync(tmp, out);
+    }
+    built.set(name, out);
+  }
+  return built;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * Marks this run's compiled stubs and libraries as used and removes those no run has used for a
+ * day: each change of a library or stub leaves a new entry. A day's grace keeps an entry that a
+ * run of another branch's check in the same tree still reads.
+ */
+function forgetStale(cache: string, used: string[]) {
+  const now = new Date();
+  for (const entry of used) fs.utimesSync(entry, now, now);
+  for (const name of fs.readdirSync(cache)) {
+    if (!/^(lib|stubs)-/.test(name)) continue;
+    const entry = path.join(cache, name);
+    if (now.getTime() - fs.statSync(entry).mtimeMs > DAY_MS && !used.includes(entry)) {
+      fs.rmSync(entry, { recursive: true, force: true });
+    }
+  }
+}
+
+/** Blanks [start, end) of a text, keeping its line breaks so that other offsets stay put. */
+function blank(text: string, start: number, end: number): string {
+  return text.slice(0, start) + text.slice(start, end).replace(/[^\n]/g, ' ') + text.slice(end);
+}
+
+/** The innermost declaration around an offset, whole (signature and body). */
+export function declarationAt(spans: Span[], offset: number): Span | undefined {
+  let best: Span | undefined;
+  for (const span of spans) {
+    const [start, , end] = span;
+    if (start <= offset && offset < end && (!best || end - start < best[2] - best[0])) best = span;
+  }
+  return best;
+}
+
+/**
+ * Leaves out of the cut copies what each error lies in, the innermost declaration or, outside any
+ * (an import), the line. Returns how many cuts it made.
+ */
+export function pruneCopies(
+  diagnostics: Diagnostic[],
+  declarations: Map<string, Declarations>,
+  texts: Map<string, string>,
+): number {
+  let cuts = 0;
+  for (const d of diagnostics) {
+    if (d.severity !== 'error' || d.line === 0) continue;
+    const text = texts.get(d.file);
+    if (text === undefined) continue;
+    const lineStart =
+      text
+        .split('\n')
+        .slice(0, d.line - 1)
+        .join('\n').length + (d.line > 1 ? 1 : 0);
+    const offset = lineStart + d.column - 1;
+    const span = declarationAt(declarations.get(d.file)?.declarations ?? [], offset);
+    const lineEnd = text.indexOf('\n', lineStart);
+    const [start, end] = span
+      ? [span[0], span[2]]
+      : [lineStart, lineEnd < 0 ? text.length : lineEnd];
+    if (!text.slice(start, end).trim()) continue;
+    texts.set(d.file, blank(text, start, end));
+    cuts += 1;
+  }
+  return cuts;
+}
+
+interface BuiltLibrary {
+  classes: string;
+  left: number;
+  rounds: number;
+}
+
+/**
+ * Compiles one library's cut copies as a module of its own, leaving out what kotlinc rejects until
+ * the rest compiles. Kept in the cache under a key of everything that goes into it.
+ */
+async function buildLibrary(
+  library: Library,
+  roots: string[],
+  declarations: Map<string, Declarations>,
+  jdk: string[],
+  classpath: string[],
+  javaRoots: string[],
+  key: string,
+  cache: string,
+): Promise<BuiltLibrary> {
+  const out = path.join(cache, `lib-${library.name.replace(/\W+/g, '-')}-${key}`);
+  const done = path.join(out, 'built.json');
+  if (fs.existsSync(done)) return JSON.parse(fs.readFileSync(done, 'utf8')) as BuiltLibrary;
+  const files = roots.flatMap(kotlinFiles);
+  const texts = new Map(files.map((file) => [file, fs.readFileSync(file, 'utf8')]));
+  const tmp = `${out}.${process.pid}.tmp`;
+  let left = 0;
+  for (let round = 1; round <= 25; round += 1) {
+    fs.rmSync(tmp, { recursive: true, force: true });
+    for (const [file, text] of texts) fs.writeFileSync(file, text);
+    const { code, output } = await run(KOTLINC, [
+      ...kotlincBase(jdk, classpath, path.join(tmp, 'classes'), library.name.replace(/\W+/g, '-')),
+      ...javaRoots.map((root) => `-Xjava-source-roots=${root}`),
+      ...files,
+    ]);
+    if (code === 0) {
+      fs.rmSync(out, { recursive: true, force: true });
+      fs.renameSync(tmp, out);
+      const built = { classes: path.join(out, 'classes'), left, rounds: round };
+      fs.writeFileSync(done, JSON.stringify(built));
+      return built;
+    }
+    const diagnostics = parseDiagnostics(output);
+    const cuts = pruneCopies(diagnostics, declarations, texts);
+    if (cuts === 0) {
+      throw new Error(
+        `${library.name}: kotlinc fails and nothing is left to leave out:\n${output.slice(0, 3000)}`,
+      );
+    }
+    left += cuts;
+  }
+  throw new Error(`${library.name}: still does not compile after 25 rounds of leaving out`);
+}
+
+/**
+ * Drops the annotations that carry arguments from Java source text. kotlinc reads a Java source's
+ * annotation arguments when it builds a Kotlin subclass's members, and one it cannot resolve (React
+ * Native's `@ThreadConfined(UI)`, whose annotation library is not modelled) stops its backend with
+ * an internal error; none of them changes a declaration's Kotlin signature, and the nullness
+ * markers, which do, take no arguments.
+ */
+export function withoutAnnotationArguments(source: string): string {
+  let out = '';
+  let i = 0;
+  const annotation = /@[A-Za-z_][\w.]*\s*\(/y;
+  while (i < source.length) {
+    annotation.lastIndex = i;
+    const match = source[i] === '@' ? annotation.exec(source) : null;
+    if (!match) {
+      out += source[i];
+      i += 1;
+      continue;
+    }
+    let depth = 0;
+    let j = i + match[0].length - 1;
+    for (; j < source.length; j += 1) {
+      const c = source[j];
+      if (c === '"') {
+        for (j += 1; j < source.length && source[j] !== '"'; j += source[j] === '\\' ? 2 : 1);
+      } else if (c === '(') depth += 1;
+      else if (c === ')' && --depth === 0) break;
+    }
+    // Keep the line count, so that a diagnostic's line still points at the library's own source.
+    out += source.slice(i, j + 1).replace(/[^\n]/g, ' ');
+    i = j + 1;
+  }
+  return out;
+}
+
+/** Copies each library's Java source roots into the scratch folder, annotation arguments dropped. */
+function copyJavaRoots(work: string, libraries: Library[]): Map<Library, string[]> {
+  const copies = new Map<Library, string[]>();
+  for (const library of libraries) {
+    const roots = (library.java ?? []).map((root, index) => {
+      const from = path.join(ROOT, root);
+      const to = path.join(work, 'java', library.name.replace(/\W+/g, '-'), String(index));
+      for (const file of filesIn(from, '.java')) {
+        const target = path.join(to, path.relative(from, file));
+        fs.mkdirSync(path.dirname(target), { recursive: true });
+        fs.writeFileSync(target, withoutAnnotationArguments(fs.readFileSync(file, 'utf8')));
+      }
+      return to;
+    });
+    copies.set(library, roots);
+  }
+  return copies;
+}
+
 async function compileAll(
   modulesDir: string,
   work: string,
@@ -353,38 +548,108 @@ async function compileAll(
       classpath: moduleClasspath([...EXPO_MODULE_DEFAULTS, ...declared]),
     };
   });
-  const libraries = [...new Set(modules.flatMap((module) => module.classpath.libraries))];
-  const cut = await cutLibraries(work, cache, libraries);
+  fs.mkdirSync(cache, { recursive: true });
+  const jdk = await jdkSubset(await javaHome(), cache);
+  const stubs = await buildStubs(jdk, cache);
+  const stubClasses = (library: Library) =>
+    (library.stubs ?? []).map((stub) => stubs.get(stub) as string);
+  const javaCopies = copyJavaRoots(work, [
+    ...new Set(modules.flatMap((m) => m.classpath.libraries)),
+  ]);
+  const javaRoots = (library: Library) => javaCopies.get(library) ?? [];
+
+  // Libraries with Kotlin sources, each compiled after those its build file names.
+  const wanted = [...new Set(modules.flatMap((module) => module.classpath.libraries))];
+  const sourceLibraries = [
+    ...new Set(
+      Object.values(LIBRARIES).filter((library) => library.kotlin?.length && !library.sameAs),
+    ),
+  ].filter((library) => wanted.includes(library));
+  const dependsOn = (library: Library) =>
+    library.buildFile
+      ? parseDependencies(fs.readFileSync(path.join(ROOT, library.buildFile), 'utf8'))
+          .map((dependency) => LIBRARIES[dependency.key])
+          .map((found) => (found?.sameAs ? LIBRARIES[found.sameAs] : found))
+          .filter((found): found is Library => Boolean(found))
+      : [];
+  const ordered: Library[] = [];
+  const visit = (library: Library, seen = new Set<Library>()) => {
+    if (ordered.includes(library) || seen.has(library)) return;
+    seen.add(library);
+    for (const dependency of dependsOn(library))
+      if (sourceLibraries.includes(dependency)) visit(dependency, seen);
+    ordered.push(library);
+  };
+  sourceLibraries.forEach((library) => visit(library));
+
+  const cut = await cutLibraries(work, cache, ordered);
+  const builtLibraries = new Map<Library, BuiltLibrary>();
+  const allStubs = [...stubs.values()];
+  for (const library of ordered) {
+    // A library sees every stub and every library built before it that it depends on: its own
+    // compile is not what is judged, only what survives of it.
+    const deps = dependsOn(library).filter((dependency) => builtLibraries.has(dependency));
+    const classpath = [
+      ...allStubs,
+      ...deps.map((d) => (builtLibraries.get(d) as BuiltLibrary).classes),
+    ];
+    const roots = cut.roots.get(library) ?? [];
+    // The cut copies live in this run's scratch folder: their paths count from it.
+    const key = hashFiles(
+      [
+        ...roots.flatMap(kotlinFiles),
+        ...[library, ...deps].flatMap(javaRoots).flatMap((root) => filesIn(root, '.java')),
+      ],
+      classpath.join(','),
+      work,
+    );
+    const started = Date.now();
+    const built = await buildLibrary(
+      library,
+      roots,
+      cut.declarations,
+      jdk,
+      classpath,
+      [...javaRoots(library), ...deps.flatMap(javaRoots)],
+      key,
+      cache,
+    );
+    builtLibraries.set(library, built);
+    if (process.env.HALVANE_KOTLIN_CHECK_VERBOSE) {
+      console.log(
+        `${library.name}: ${built.left} declarations left out in ${built.rounds} rounds ` +
+          `(${((Date.now() - started) / 1000).toFixed(1)} s)`,
+      );
+    }
+  }
+
+  forgetStale(cache, [
+    ...stubs.values(),
+    ...[...builtLibraries.values()].map((built) => path.dirname(built.classes)),
+  ]);
+
   // kotlinc keeps two or three cores busy; more at once only queue for them.
   const limit = Math.max(2, Math.floor(os.availableParallelism() / 2));
-
   return pool(modules, limit, async (module): Promise<ModuleResult> => {
     const started = Date.now();
     const files = module.sources.flatMap(kotlinFiles);
-    const args = [
-      '-jvm-target',
-      '17',
+    const classpath = module.classpath.libraries.flatMap((library) => [
+      ...stubClasses(library),
+      ...(builtLibraries.has(library)
+        ? [(builtLibraries.get(library) as BuiltLibrary).classes]
+        : []),
+    ]);
+    const { code, output } = await run(KOTLINC, [
+      ...kotlincBase(jdk, classpath, path.join(work, 'out', module.name), module.name),
       '-Xreport-all-warnings',
-      '-d',
-      path.join(work, 'out', module.name),
-    ];
-    const stubDirs: string[] = [];
-    for (const library of module.classpath.libraries) {
-      for (const root of library.java ?? [])
-        args.push(`-Xjava-source-roots=${path.join(ROOT, root)}`);
-      for (const stub of library.stubs ?? []) {
-        stubDirs.push(path.join(STUBS, stub));
-        args.push(`-Xjava-source-roots=${path.join(STUBS, stub)}`);
-      }
-      args.push(...(cut.roots.get(library) ?? []));
-    }
-    for (const dir of stubDirs) args.push(...kotlinFiles(dir));
-    args.push(...files);
-    const { code, output } = await run(KOTLINC, args);
-    const diagnostics = parseDiagnostics(output);
-    if (diagnostics.length === 0 && code !== 0) {
-      // Nothing parsed but a failure: kotlinc itself broke (bad option, out of memory).
-      diagnostics.push({
+      ...module.classpath.libraries.flatMap(javaRoots).map((root) => `-Xjava-source-roots=${root}`),
+      ...files,
+    ]);
+    const own = parseDiagnostics(output);
+    if (code !== 0 && !own.some((d) => d.severity === 'error')) {
+      // kotlinc failed with nothing in the module's files: report it as it is (bad option, a
+      // library's declaration it could not read, out of memory).
+      own.push({
         file: module.android,
         line: 0,
         column: 0,
@@ -392,48 +657,18 @@ async function compileAll(
         message: output.trim(),
       });
     }
-    const inModule = (file: string) => file.startsWith(module.android + path.sep);
-    const names = namesIn(files.map((file) => fs.readFileSync(file, 'utf8')));
-    const reached = reachedClasses(
-      [...cut.declarations.values()].flatMap((entry) => entry.declarations),
-      names,
-    );
-    const starts = new Map<string, number[]>();
     const result: ModuleResult = {
       module: module.name,
       classpath: module.classpath.libraries.map((library) => library.name),
       unmodelled: module.classpath.unmodelled,
       unknown: module.classpath.unknown,
-      own: diagnostics.filter((d) => inModule(d.file) || d.line === 0),
-      usedLibraryErrors: [],
-      stubErrors: diagnostics.filter(
-        (d) => d.severity === 'error' && stubDirs.some((dir) => d.file.startsWith(dir + path.sep)),
-      ),
-      otherLibraryErrors: 0,
+      own,
       exitCode: code,
       seconds: (Date.now() - started) / 1000,
       failed: false,
     };
-    for (const diagnostic of diagnostics) {
-      if (diagnostic.severity !== 'error' || inModule(diagnostic.file) || diagnostic.line === 0)
-        continue;
-      if (result.stubErrors.includes(diagnostic)) continue;
-      const entry = cut.declarations.get(diagnostic.file);
-      const offset = entry
-        ? lineStarts(diagnostic.file, starts)[diagnostic.line - 1] + diagnostic.column - 1
-        : -1;
-      const span = signatureAt(entry, offset);
-      if (span && isUsed(span, names, reached)) {
-        result.usedLibraryErrors.push({ ...diagnostic, declaration: span[3] });
-      } else {
-        result.otherLibraryErrors += 1;
-      }
-    }
     result.failed =
-      result.unknown.length > 0 ||
-      result.own.some((d) => d.severity === 'error') ||
-      result.usedLibraryErrors.length > 0 ||
-      result.stubErrors.length > 0;
+      result.unknown.length > 0 || code !== 0 || own.some((d) => d.severity === 'error');
     return result;
   });
 }
@@ -445,9 +680,7 @@ export function describe(result: ModuleResult): string {
   const lines = [
     `${result.failed ? 'FAIL' : 'ok  '} ${result.module} (${result.seconds.toFixed(1)} s): ` +
       `${result.own.filter((d) => d.severity === 'error').length} errors, ` +
-      `${result.own.filter((d) => d.severity === 'warning').length} warnings in the module; ` +
-      `${result.usedLibraryErrors.length} in library declarations it names, ` +
-      `${result.otherLibraryErrors} elsewhere in library copies (not judged)`,
+      `${result.own.filter((d) => d.severity === 'warning').length} warnings`,
     `     classpath: ${result.classpath.join(', ')}`,
   ];
   if (result.unmodelled.length)
@@ -457,7 +690,5 @@ export function describe(result: ModuleResult): string {
   for (const key of result.unknown)
     lines.push(`     unknown dependency ${key}: add it to scripts/kotlin/libraries.ts`);
   for (const d of result.own) lines.push(`     ${at(d)}`);
-  for (const d of result.usedLibraryErrors) lines.push(`     in '${d.declaration}': ${at(d)}`);
-  for (const d of result.stubErrors) lines.push(`     stub: ${at(d)}`);
   return lines.join('\n');
 }

@@ -68,6 +68,21 @@ export const LIBRARIES: Record<string, Library> = {
     name: 'androidx.annotation (stubs)',
     stubs: ['androidx-annotation'],
   },
+  'androidx.annotation:annotation-experimental': {
+    name: 'androidx.annotation-experimental (stubs)',
+    stubs: ['androidx-annotation-experimental'],
+  },
+  // expo-modules-core's `api` (its android/build.gradle:215). What they expose as `api` follows
+  // their published POMs; their own classes (ContextCompat, ...) are not stubbed, so a module that
+  // uses one fails here until it is.
+  'androidx.core:core-ktx': {
+    name: 'androidx.core-ktx 1.17.0 (own classes not stubbed)',
+    api: ['androidx.core:core', 'androidx.annotation:annotation'],
+  },
+  'androidx.core:core': {
+    name: 'androidx.core 1.17.0 (own classes not stubbed)',
+    api: ['androidx.annotation:annotation', 'androidx.annotation:annotation-experimental'],
+  },
   'com.google.android.gms:play-services-pay': {
     name: 'play-services-pay 16.5.0 (stubs)',
     stubs: ['play-services-pay'],

@@ -1,11 +1,12 @@
+// Declarations of the compileSdk 36 API (see SOURCES.md); bodies never run.
 package android.graphics;
 
 public final class Bitmap {
-  public enum Config { ALPHA_8, RGB_565, ARGB_4444, ARGB_8888, RGBA_F16, HARDWARE, RGBA_1010102 }
-
-  public static Bitmap createBitmap(int width, int height, Config config) { throw new RuntimeException("Stub!"); }
-
-  public int getWidth() { throw new RuntimeException("Stub!"); }
-
-  public int getHeight() { throw new RuntimeException("Stub!"); }
+  Bitmap() { throw new RuntimeException("Stub!"); }
+  public static android.graphics.Bitmap createBitmap(int p0, int p1, android.graphics.Bitmap.Config p2) { throw new RuntimeException("Stub!"); }
+  public final int getWidth() { throw new RuntimeException("Stub!"); }
+  public final int getHeight() { throw new RuntimeException("Stub!"); }
+  public enum Config {
+    ALPHA_8, ARGB_4444, ARGB_8888, HARDWARE, RGBA_1010102, RGBA_F16, RGB_565;
+  }
 }

@@ -1,5 +1,6 @@
+// Declarations of the compileSdk 36 API (see SOURCES.md); bodies never run.
 package android.webkit;
 
 public interface ValueCallback<T> {
-  void onReceiveValue(T value);
+  public void onReceiveValue(T p0);
 }

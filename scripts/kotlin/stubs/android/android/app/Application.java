@@ -1,0 +1,9 @@
+// Named in a declared signature only: no members (see SOURCES.md, "Named only").
+package android.app;
+
+public class Application {
+  Application() {}
+  public static class ActivityLifecycleCallbacks {
+    ActivityLifecycleCallbacks() {}
+  }
+}

@@ -1,0 +1,9 @@
+// Named in a declared signature only: no members (see SOURCES.md, "Named only").
+package android.graphics;
+
+public class PorterDuff {
+  PorterDuff() {}
+  public static class Mode {
+    Mode() {}
+  }
+}

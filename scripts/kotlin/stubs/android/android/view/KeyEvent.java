@@ -1,0 +1,11 @@
+// Named in a declared signature only: no members (see SOURCES.md, "Named only").
+package android.view;
+
+public class KeyEvent {
+  KeyEvent() {}
+  public static interface Callback {
+  }
+  public static class DispatcherState {
+    DispatcherState() {}
+  }
+}

@@ -1,0 +1,8 @@
+// Named in a declared signature only: no members (see SOURCES.md, "Named only").
+package android.view;
+
+public class LayoutInflater {
+  LayoutInflater() {}
+  public static interface Factory2 {
+  }
+}

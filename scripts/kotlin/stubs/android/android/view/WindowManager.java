@@ -1,0 +1,9 @@
+// Named in a declared signature only: no members (see SOURCES.md, "Named only").
+package android.view;
+
+public class WindowManager {
+  WindowManager() {}
+  public static class LayoutParams {
+    LayoutParams() {}
+  }
+}
