@@ -2,31 +2,10 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Frame, Page } from '@playwright/test';
+import type { Frame } from '@playwright/test';
 
-import type { PreviewState } from './fixtures';
-import { expect, siteOrigin, test } from './fixtures';
-import { waitForSiteFrame } from './siteFrame';
-
-type Control = Record<string, (...args: unknown[]) => unknown>;
-
-/** The device page with a returning member at home: the app's frame and the site's page in it. */
-async function devicePage(page: Page) {
-  await page.goto('/__preview/');
-  await expect(page.locator('#app-status')).toHaveText(/^App running/, { timeout: 15_000 });
-  const app = () => page.frames().find((f) => new URL(f.url()).pathname === '/__shell/')!;
-  const call = <T = unknown>(method: string, ...args: unknown[]) =>
-    app().evaluate(
-      ([m, a]) => (window as unknown as { halvanePreview: Control }).halvanePreview[m]!(...a),
-      [method, args] as const,
-    ) as Promise<T>;
-  const state = () => call<PreviewState>('state');
-  await call('setStored', 'prefs', 'boarding', true);
-  await page.locator('button[data-call="restart"]').click();
-  await expect.poll(async () => (await state().catch(() => null))?.routes).toEqual(['home']);
-  const site = await waitForSiteFrame(page, siteOrigin(), 15_000);
-  return { app, call, state, site };
-}
+import { openDevicePage as devicePage } from './devicePage';
+import { expect, test } from './fixtures';
 
 function sendAll(frame: Frame, messages: unknown[]) {
   return frame.evaluate(async (list) => {
