@@ -48,7 +48,10 @@ export interface DayTenth {
   /** With the device page open: the longest of its own tasks in this tenth, and how many. */
   panelLongestMs?: number;
   panelTasks?: number;
-  /** With the device page open: the longest task of the page's thread in this tenth (all frames). */
+  /**
+   * With the device page open: the longest task of the page's thread in this tenth (all frames),
+   * as the browser reports long tasks: 0 when none took 50 ms or more.
+   */
   longestTaskMs?: number;
 }
 
@@ -552,7 +555,7 @@ export async function measureDay(
           (row.panelLongestMs === undefined
             ? ''
             : `, device page's longest task ${row.panelLongestMs.toFixed(1)} ms ` +
-              `(thread ${row.longestTaskMs?.toFixed(0)} ms)`),
+              `(thread: ${row.longestTaskMs ? `${row.longestTaskMs.toFixed(0)} ms` : 'no task of 50 ms or more'})`),
       );
     }
     if (!withLaunch) {

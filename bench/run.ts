@@ -347,7 +347,7 @@ function oneDayRows(day: DayFigures | undefined, skipped: string | undefined, na
     rows.push([
       `${name}: the device page's longest task of its own (all frames' longest beside)`,
       ms(panel),
-      `${ms(thread)} all frames`,
+      thread > 0 ? `${ms(thread)} all frames` : 'no task of 50 ms or more, all frames',
       `${day.tenths.reduce((n, t) => n + (t.panelTasks ?? 0), 0)} tasks`,
       `< ${TARGETS.dayPanelTaskMs} ms`,
       verdict(panel < TARGETS.dayPanelTaskMs),
