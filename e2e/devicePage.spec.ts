@@ -168,5 +168,9 @@ test('the device page loads without a missing file, passes axe and is usable 700
   ).toBe(true);
   const box = await page.locator('#deliver-push').boundingBox();
   expect(box!.x + box!.width).toBeLessThanOrEqual(700);
-  await expect(page.getByLabel(/^Deep link: the app makes it its start address/)).toBeVisible();
+  await expect(
+    page.getByLabel(
+      /^Deep link: on the site, the app makes it its start address and opens its page/,
+    ),
+  ).toBeVisible();
 });
