@@ -1,8 +1,8 @@
 import type { AppView } from '@/platform/preview/control';
 
-import { kPwaUri } from './constants';
+import { StringConstants, kPwaUri } from './constants';
 import { routeStack } from './navigation';
-import { dismissTopDialog, onOverlayShown } from './overlays';
+import { dismissTopDialog, onOverlayShown, showingNow } from './overlays';
 import { settings } from './settings';
 
 /** The running app as the preview's control surface observes and drives it. */
@@ -13,5 +13,8 @@ export function appView(): AppView {
     siteOrigin: settings.siteOrigin,
     dismissTopDialog,
     onOverlayShown,
+    showing: showingNow,
+    // The very list the back key compares the web view's address with.
+    rootPages: () => StringConstants.tabRoots,
   };
 }
