@@ -71,8 +71,10 @@ export async function returningMemberState(
   }
 }
 
-export async function previewState(page: Page): Promise<{ routes: string[]; siteOrigin: string }> {
-  return page.evaluate(() =>
+export async function previewState(
+  app: Page | Frame,
+): Promise<{ routes: string[]; siteOrigin: string }> {
+  return app.evaluate(() =>
     (
       window as unknown as {
         halvanePreview: { state(): { routes: string[]; siteOrigin: string } };
@@ -107,9 +109,32 @@ export function siteFrame(page: Page, siteOrigin: string, timeoutMs = 30_000): P
   return waitForSiteFrame(page, siteOrigin, timeoutMs);
 }
 
-/** The site's page in the app's web view, on the site origin the app names in its state. */
-export async function appSiteFrame(page: Page, timeoutMs = 30_000): Promise<Frame> {
-  await page.waitForFunction(() => 'halvanePreview' in window, undefined, { timeout: timeoutMs });
-  const { siteOrigin } = await previewState(page);
+/**
+ * The site's page in the app's web view, on the site origin the app names in its state. `app` is
+ * the `/__shell/` page's frame: the page itself, or the phone frame of the device page.
+ */
+export async function appSiteFrame(
+  page: Page,
+  timeoutMs = 30_000,
+  app: Frame = page.mainFrame(),
+): Promise<Frame> {
+  await app.waitForFunction(() => 'halvanePreview' in window, undefined, { timeout: timeoutMs });
+  const { siteOrigin } = await previewState(app);
   return siteFrame(page, siteOrigin.replace(/\/$/, ''), timeoutMs);
+}
+
+/** The device page's phone frame, the `/__shell/` page, once its control surface is there. */
+export async function devicePageApp(page: Page, timeoutMs = 30_000): Promise<Frame> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const app = page.frames().find((f) => new URL(f.url()).pathname === '/__shell/');
+    if (app && !app.isDetached()) {
+      await app.waitForFunction(() => 'halvanePreview' in window, undefined, {
+        timeout: Math.max(1, deadline - Date.now()),
+      });
+      return app;
+    }
+    if (Date.now() > deadline) throw new Error('No /__shell/ frame on the device page');
+    await page.waitForTimeout(50);
+  }
 }

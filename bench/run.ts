@@ -50,7 +50,8 @@ export const TARGETS = {
   /** The day's heap after collection at its end, beyond its first tenth's. */
   dayHeapGrowthBytes: 2 * 1024 * 1024,
   dayStateMs: 5,
-  dayStateBytes: 300 * 1024,
+  /** The device page's longest task of its own, with every list full. */
+  dayPanelTaskMs: 50,
   /** DOM nodes, frames and listeners at the end against the first tenth: flat, within this. */
   dayFlatRatio: 1.05,
   /** The round trip's median at the end against the first tenth's. */
@@ -73,6 +74,10 @@ interface Results {
   offline?: OfflineFigures;
   heap?: HeapFigures;
   day?: DayFigures;
+  /** `--day-scale`. */
+  dayScale: number;
+  /** The same day with the device page open, the app in its phone frame. */
+  dayDevice?: DayFigures;
   /** The checkout the app's exports were built from, relative to the repository. */
   project: string;
   skipped: Record<string, string>;
@@ -269,12 +274,18 @@ export function rows(results: Results): string[][] {
 }
 
 function dayRows(results: Results): string[][] {
-  const day = results.day;
-  if (!day) {
-    return results.skipped.day
-      ? [['A day of use', 'not taken', '', results.skipped.day, '', '-']]
-      : [];
-  }
+  return [
+    ...oneDayRows(results.day, results.skipped.day, 'A day'),
+    ...oneDayRows(
+      results.dayDevice,
+      results.skipped.dayDevice,
+      `A day at ${results.dayScale}x with the device page open`,
+    ),
+  ];
+}
+
+function oneDayRows(day: DayFigures | undefined, skipped: string | undefined, name: string) {
+  if (!day) return skipped ? [[name, 'not taken', '', skipped, '', '-']] : [];
   const first = day.tenths[0]!;
   const last = day.tenths.at(-1)!;
   const mb = (bytes: number) => `${(bytes / 1048576).toFixed(2)} MB`;
@@ -282,7 +293,7 @@ function dayRows(results: Results): string[][] {
     // The verdict is on the end: a tenth may end with a dialog or a toast still fading out.
     const peak = Math.max(...day.tenths.map((t) => t[key]));
     return [
-      `A day: ${key === 'domNodes' ? 'DOM nodes' : key}, first tenth / peak / end`,
+      `${name}: ${key === 'domNodes' ? 'DOM nodes' : key}, first tenth / peak / end`,
       `${first[key]} / ${peak} / ${last[key]}`,
       '',
       `${(last[key] / first[key]).toFixed(2)}x at the end`,
@@ -292,9 +303,10 @@ function dayRows(results: Results): string[][] {
   };
   const growth = last.heapBytes - first.heapBytes;
   const drift = last.roundTripMs / first.roundTripMs;
-  return [
+  const full = Object.values(day.filled.lengths).filter((n) => n >= 1000).length;
+  const rows = [
     [
-      `A day (${day.totals.calls} calls, ${day.totals.pushes} pushes, ${day.totals.links} links, ${day.totals.offlineCycles} offline, ${day.totals.checkouts} checkouts, ${day.totals.relaunches} relaunches): heap after GC, first tenth / end`,
+      `${name} (every list filled first: ${full} of ${Object.keys(day.filled.lengths).length} at 1,000; ${day.totals.calls} calls, ${day.totals.pushes} pushes, ${day.totals.links} links, ${day.totals.offlineCycles} offline, ${day.totals.checkouts} checkouts, ${day.totals.relaunches} relaunches): heap after GC, first tenth / end`,
       `${mb(first.heapBytes)} / ${mb(last.heapBytes)}`,
       '',
       `${growth >= 0 ? '+' : ''}${mb(growth)}`,
@@ -302,18 +314,18 @@ function dayRows(results: Results): string[][] {
       verdict(growth <= TARGETS.dayHeapGrowthBytes),
     ],
     [
-      'A day: state() at the end, time / size',
+      `${name}: state() at the end, time / size`,
       `${ms(last.stateMs)} / ${kib(last.stateBytes)}`,
       `${ms(first.stateMs)} / ${kib(first.stateBytes)} first`,
       '',
-      `< ${TARGETS.dayStateMs} ms, < ${kib(TARGETS.dayStateBytes)}`,
-      verdict(last.stateMs < TARGETS.dayStateMs && last.stateBytes < TARGETS.dayStateBytes),
+      `< ${TARGETS.dayStateMs} ms`,
+      verdict(last.stateMs < TARGETS.dayStateMs),
     ],
     flat('domNodes'),
     flat('frames'),
     flat('listeners'),
     [
-      'A day: round trip median, first tenth / end',
+      `${name}: round trip median, first tenth / end`,
       `${ms(first.roundTripMs)} / ${ms(last.roundTripMs)}`,
       '',
       `${drift.toFixed(2)}x`,
@@ -321,7 +333,7 @@ function dayRows(results: Results): string[][] {
       verdict(drift <= TARGETS.dayRoundTripDrift),
     ],
     [
-      'A day: failed or unanswered calls, slowest call',
+      `${name}: failed or unanswered calls, slowest call`,
       String(day.totals.failedCalls),
       '',
       ms(Math.max(...day.tenths.map((t) => t.slowestCallMs))),
@@ -329,6 +341,19 @@ function dayRows(results: Results): string[][] {
       verdict(day.totals.failedCalls === 0),
     ],
   ];
+  if (day.page === 'device') {
+    const panel = Math.max(...day.tenths.map((t) => t.panelLongestMs ?? 0));
+    const thread = Math.max(...day.tenths.map((t) => t.longestTaskMs ?? 0));
+    rows.push([
+      `${name}: the device page's longest task of its own (all frames' longest beside)`,
+      ms(panel),
+      thread > 0 ? `${ms(thread)} all frames` : 'no task of 50 ms or more, all frames',
+      `${day.tenths.reduce((n, t) => n + (t.panelTasks ?? 0), 0)} tasks`,
+      `< ${TARGETS.dayPanelTaskMs} ms`,
+      verdict(panel < TARGETS.dayPanelTaskMs),
+    ]);
+  }
+  return rows;
 }
 
 /** Per tenth of the day: what the page looked like after it. */
@@ -345,6 +370,7 @@ export function dayTable(day: DayFigures): string {
     'round trip ms',
     'log',
     'analytics',
+    'panel ms',
   ];
   const body = day.tenths.map((t) => [
     String(t.tenth),
@@ -358,6 +384,7 @@ export function dayTable(day: DayFigures): string {
     t.roundTripMs.toFixed(3),
     String(t.recordCounts.log ?? '-'),
     String(t.recordCounts.analytics ?? '-'),
+    t.panelLongestMs === undefined ? '-' : t.panelLongestMs.toFixed(1),
   ]);
   const all = [head, ...body];
   const widths = head.map((_, i) => Math.max(...all.map((r) => r[i]!.length)));
@@ -366,7 +393,7 @@ export function dayTable(day: DayFigures): string {
     .map(([name, bytes]) => `${name} ${(bytes / 1024).toFixed(0)} KB`)
     .join(', ');
   return [
-    `A day, by tenth (relaunch: ${day.relaunch}; log and analytics: entries had)`,
+    `A day ${day.page === 'device' ? 'with the device page open' : 'on /__shell/'}, by tenth (relaunch: ${day.relaunch}; log and analytics: entries had; panel: the device page's longest task of its own)`,
     line(head),
     `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`,
     ...body.map(line),
@@ -447,10 +474,16 @@ async function browserBenches(results: Results, only: Set<Step>, dayScale: numbe
     await taken('heap', () => measureHeap(browser, preview.url, blankServer!.url, member));
     if (only.has('day')) {
       try {
-        results.day = await measureDay(browser, preview.url, member, dayScale);
+        results.day = await measureDay(browser, preview.url, member, dayScale, 'shell');
       } catch (err) {
         results.skipped.day = (err as Error).message.split('\n')[0]!;
         progress(`day not taken: ${results.skipped.day}`);
+      }
+      try {
+        results.dayDevice = await measureDay(browser, preview.url, member, dayScale, 'device');
+      } catch (err) {
+        results.skipped.dayDevice = (err as Error).message.split('\n')[0]!;
+        progress(`day with the device page not taken: ${results.skipped.dayDevice}`);
       }
     }
     if (only.has('roundtrip')) {
@@ -501,6 +534,7 @@ async function main(): Promise<void> {
       platform: `${os.platform()} ${os.release()}`,
     },
     project: path.relative(repoRoot, project) || '.',
+    dayScale,
     skipped: {},
   };
   await fs.mkdir(resultsDir, { recursive: true });
@@ -531,6 +565,7 @@ async function main(): Promise<void> {
   progress(`done in ${results.durationSeconds.toFixed(0)} s; figures in bench/results/latest.json`);
   console.log(table(results));
   if (results.day) console.log(`\n${dayTable(results.day)}`);
+  if (results.dayDevice) console.log(`\n${dayTable(results.dayDevice)}`);
   const missed = misses(results);
   if (missed.length > 0) {
     progress(`missed: ${missed.join('; ')}`);

@@ -1,28 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 
-import { waitForSiteFrame } from './siteFrame';
+import { openDevicePage as devicePage } from './devicePage';
 import { expect, siteOrigin, test } from './fixtures';
-
-type Control = Record<string, (...args: unknown[]) => unknown>;
-
-/** The device page with a returning member at home: the app's frame and the site's page in it. */
-async function devicePage(page: Page) {
-  await page.goto('/__preview/');
-  await expect(page.locator('#app-status')).toHaveText(/^App running/, { timeout: 15_000 });
-  const app = page.frame({ url: /\/__shell\/$/ })!;
-  const call = (method: string, ...args: unknown[]) =>
-    app.evaluate(
-      ([m, a]) => (window as unknown as { halvanePreview: Control }).halvanePreview[m]!(...a),
-      [method, args] as const,
-    );
-  await call('setStored', 'prefs', 'boarding', true);
-  await page.locator('button[data-call="restart"]').click();
-  await expect
-    .poll(async () => ((await call('state').catch(() => null)) as { routes?: string[] })?.routes)
-    .toEqual(['home']);
-  const site = await waitForSiteFrame(page, siteOrigin(), 15_000);
-  return { app, call, site };
-}
 
 function send(frame: Frame, message: unknown): Promise<unknown> {
   return frame.evaluate(

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { openHome } from './shellHelpers';
 
 type Control = Record<string, (...args: unknown[]) => unknown>;
 
@@ -63,4 +64,45 @@ test('the control surface is frozen and counts every list it returns', async ({ 
     ]),
   );
   expect(counts.log).toBe(state.log.length);
+});
+
+test("a page's huge calls are kept as their first 4,096 characters and their length, refused or answered", async ({
+  shell,
+}) => {
+  await openHome(shell);
+  const site = await shell.siteFrame();
+  await site.goto(`${shell.siteOrigin}/frame-host`);
+  const nested = site.childFrames()[0]!;
+  await nested.waitForFunction(() => 'halvaneShell' in window);
+  const huge = (frame: typeof site, label: string) =>
+    frame.evaluate(async (text) => {
+      const shell = (
+        window as unknown as {
+          halvaneShell: { callHandler(n: string, m: unknown): Promise<unknown> };
+        }
+      ).halvaneShell;
+      for (let i = 0; i < 3; i += 1)
+        await shell.callHandler('halvane', `${text} ${i} ${'x'.repeat(5_000_000)}`).catch(() => 0);
+    }, label);
+  await huge(site, 'deviceType');
+  await huge(nested, 'appversion');
+
+  await expect.poll(async () => (await shell.state()).recordCounts.bridge).toBe(6);
+  const { bridge } = await shell.state();
+  expect(bridge.map((call) => call.outcome)).toEqual([
+    ...Array(3).fill('reply'),
+    ...Array(3).fill('refused'),
+  ]);
+  for (const [i, call] of bridge.entries()) {
+    const head = `${i < 3 ? 'deviceType' : 'appversion'} ${i % 3} `;
+    expect(call.text.startsWith(head)).toBe(true);
+    expect(call.text).toHaveLength(4_096 + '… [cut: 5000013 characters in all]'.length);
+    expect(call.text.endsWith(`… [cut: ${head.length + 5_000_000} characters in all]`)).toBe(true);
+  }
+  const size = await shell.page.evaluate(
+    () =>
+      JSON.stringify((window as unknown as { halvanePreview: Control }).halvanePreview.state!())
+        .length,
+  );
+  expect(size).toBeLessThan(200_000);
 });

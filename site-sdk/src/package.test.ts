@@ -56,6 +56,7 @@ describe('the packed @halvane/bridge', () => {
         'dist/testing.cjs',
         'dist/testing.d.ts',
         'dist/preview.d.ts',
+        'dist/global.d.ts',
       ]),
     );
     expect(files.filter((f) => !f.startsWith('dist/') || f.includes('.test.'))).toEqual([
@@ -95,7 +96,8 @@ describe('the packed @halvane/bridge', () => {
     writeFileSync(
       path.join(scratchSite(), 'check.ts'),
       `import { createHalvaneBridge } from '@halvane/bridge';
-       import type { HalvanePreview, PreviewState } from '@halvane/bridge/testing';
+       import type {} from '@halvane/bridge/global';
+       import type { BridgeRefusal, HalvanePreview, PreviewState } from '@halvane/bridge/testing';
        import { test } from '@halvane/bridge/testing';
        const bridge = createHalvaneBridge();
        export const version: Promise<{ currentappversion: string }> = bridge.appVersion();
@@ -109,6 +111,14 @@ describe('the packed @halvane/bridge', () => {
        });
        // @ts-expect-error: not a connection type
        export const wrong = (p: HalvanePreview) => p.setConnection('satellite');
+       // A page that loads the client with a script tag has it as a global.
+       export const tagged: Promise<{ deviceType: 'android' }> = window.HalvaneBridge.deviceType();
+       export const shim = window.halvaneShell?.callHandler('halvane', 'deviceType');
+       export const root = (s: PreviewState): string | undefined => s.rootPages[0];
+       export const shown = (s: PreviewState) => s.showing.map((o) => o.kind === 'dialog' && o.text);
+       export const refusal: BridgeRefusal = 'from another origin (https://evil.test)';
+       // @ts-expect-error: not a reason the app gives
+       export const unknownRefusal: BridgeRefusal = 'refused';
       `,
     );
     const tsc = path.join(repoModules, 'typescript', 'bin', 'tsc');

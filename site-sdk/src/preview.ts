@@ -101,7 +101,7 @@ export interface HalvanePreview {
   readonly tapNotification: (index?: number) => boolean;
   /** Ends the process and starts the app cold, keeping everything persisted. */
   readonly restart: (options?: LaunchOptions) => void;
-  /** A fresh installation: clears every store, then restarts. */
+  /** A fresh installation: clears every store and the web view's data, then restarts. */
   readonly reset: () => void;
 
   // Observation
@@ -126,6 +126,41 @@ export interface ShownNotification {
   channelId: string;
 }
 
+/**
+ * Why the app refused a call before any handler saw it. The call came
+ * - `'the app has no site origin to trust'`: to an app built without a site origin (it trusts no
+ *   page), with `'; a sub-frame'` when it also came from a frame inside the page;
+ * - `'from another origin (ORIGIN)'`: from a page whose origin is not exactly the site origin
+ *   (`'an unknown origin'` when the web view could not tell);
+ * - `'from a sub-frame'`: from a frame inside the site's page, not its main frame;
+ * - `'from another origin (ORIGIN) and a sub-frame'`: both;
+ * - `"no key: the call lacks this page's bridge key"`: without the key the shim gave this page, as
+ *   a script that posts to the app itself instead of calling `halvaneShell.callHandler` does;
+ * - `'the call has no id to answer'`: with no id, so no answer could reach it;
+ * - `'malformed: no handler name or no argument list'`: with neither a handler name nor arguments.
+ */
+export type BridgeRefusal =
+  | 'the app has no site origin to trust'
+  | 'the app has no site origin to trust; a sub-frame'
+  | `from another origin (${string})`
+  | 'from a sub-frame'
+  | `from another origin (${string}) and a sub-frame`
+  | "no key: the call lacks this page's bridge key"
+  | 'the call has no id to answer'
+  | 'malformed: no handler name or no argument list';
+
+/**
+ * How many characters of each text, reply and error an entry of `state()` keeps. A longer one is
+ * its first 4,096 characters followed by `… [cut: N characters in all]`, N the length it had.
+ */
+export const TEXT_LIMIT = 4096;
+
+/** What is on screen over the pages: a dialog (its title) or a brief message (its text). */
+export interface Showing {
+  kind: 'dialog' | 'toast';
+  text: string;
+}
+
 /** One `halvane` call of a web view, answered or refused. */
 export interface BridgeCall {
   /** When the call arrived, as an ISO 8601 time. */
@@ -133,17 +168,20 @@ export interface BridgeCall {
   screen: 'home' | 'routeSSO';
   origin: string | null;
   mainFrame: boolean;
-  /** The message text; a stored credential's token and secret are masked. */
+  /** The message text; a stored credential's token and secret are masked. Bounded as {@link TEXT_LIMIT} says. */
   text: string;
   /** The keywords whose steps ran, in order. */
   commands: string[];
   outcome: 'reply' | 'error' | 'refused';
-  /** The value the page received. */
+  /**
+   * The value the page received; one whose JSON text is longer than {@link TEXT_LIMIT} is that
+   * text, cut as every text is.
+   */
   reply?: unknown;
   /** The failure the page received. */
   error?: string;
-  /** Why a refused call never reached a handler: another origin, a sub-frame, no key. */
-  reason?: string;
+  /** Why a refused call never reached a handler. */
+  reason?: BridgeRefusal;
   /** From the call to its answer. */
   ms: number;
 }
@@ -182,7 +220,10 @@ export interface DialogRecord {
   content: string;
 }
 
-/** The lists of `state()`: each keeps its newest 1,000 entries. */
+/**
+ * The lists of `state()`: each keeps its newest 1,000 entries, and each text in an entry its first
+ * {@link TEXT_LIMIT} characters.
+ */
 export type RecordedList =
   | 'notifications'
   | 'log'
@@ -232,6 +273,17 @@ export interface PreviewState {
   closed: boolean;
   /** The site origin the app was built with, with its trailing slash. */
   siteOrigin: string;
+  /**
+   * What is on screen over the pages now, bottom to top: wait on this, not on `dialogs` or
+   * `toasts`, which list what the app asked for, shown or not, still showing or not.
+   */
+  showing: Showing[];
+  /**
+   * The tab root pages: on these addresses the back key leaves the app even when the web view has
+   * history. Compared as exact text with the web view's address (no trailing slash added, no query
+   * ignored).
+   */
+  rootPages: string[];
   /** For each list, how many entries it has had since the page loaded. */
   recordCounts: Record<RecordedList, number>;
 }

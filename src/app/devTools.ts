@@ -1,9 +1,9 @@
 import type { AppView } from '@/platform/preview/control';
 
-import { kPwaUri } from '@/core/constants';
+import { StringConstants, kPwaUri } from '@/core/constants';
 import { routeStack } from '@/core/navigation';
-import { dismissTopDialog, onOverlayShown } from '@/ui/overlays';
 import { settings } from '@/core/settings';
+import { dismissTopDialog, onOverlayShown, showingNow } from '@/ui/overlays';
 
 /** The running app as the preview's control surface observes and drives it. */
 export function appView(): AppView {
@@ -13,5 +13,8 @@ export function appView(): AppView {
     siteOrigin: settings.siteOrigin,
     dismissTopDialog,
     onOverlayShown,
+    showing: showingNow,
+    // The very list the back key compares the web view's address with.
+    rootPages: () => StringConstants.tabRoots,
   };
 }

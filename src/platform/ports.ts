@@ -11,7 +11,7 @@
  */
 import type { ComponentType } from 'react';
 
-import type { BridgeCall } from '../../site-sdk/src/preview';
+import type { BridgeCall, BridgeRefusal } from '../../site-sdk/src/preview';
 
 export type Unsubscribe = () => void;
 
@@ -464,7 +464,7 @@ export interface BridgeCallReport {
   outcome: 'reply' | 'error' | 'refused';
   reply?: unknown;
   error?: string;
-  reason?: string;
+  reason?: BridgeRefusal;
   /** From the call's arrival to its answer. */
   ms: number;
 }

@@ -5,6 +5,7 @@ import type {
   JavaScriptHandler,
   Logger,
 } from './ports';
+import type { BridgeRefusal } from '../../site-sdk/src/preview';
 
 /**
  * The shell side of the page bridge, shared by both web view adapters. The envelopes are those of
@@ -88,17 +89,22 @@ function refusal(
   sender: BridgeSender,
   trusted: string | null,
   pageKey: string | undefined,
-): { reason: string; line: string } | null {
+): { reason: BridgeRefusal; line: string } | null {
   const from = sender.origin ?? 'an unknown origin';
   if (trusted === null || sender.origin !== trusted || !sender.mainFrame) {
-    const why: string[] = [];
-    if (trusted === null) why.push('the app has no site origin to trust');
-    else if (sender.origin !== trusted) why.push(`another origin (${from})`);
-    if (!sender.mainFrame) why.push('a sub-frame');
-    return {
-      reason: trusted === null ? why.join('; ') : `from ${why.join(' and ')}`,
-      line: `Bridge: refused a call from ${from}${sender.mainFrame ? '' : ' (embedded frame)'}`,
-    };
+    const line = `Bridge: refused a call from ${from}${sender.mainFrame ? '' : ' (embedded frame)'}`;
+    // Each reason is spelled out whole: the site client documents every one of them.
+    let reason: BridgeRefusal;
+    if (trusted === null)
+      reason = sender.mainFrame
+        ? 'the app has no site origin to trust'
+        : 'the app has no site origin to trust; a sub-frame';
+    else if (sender.origin !== trusted)
+      reason = sender.mainFrame
+        ? `from another origin (${from})`
+        : `from another origin (${from}) and a sub-frame`;
+    else reason = 'from a sub-frame';
+    return { reason, line };
   }
   if (pageKey !== undefined && message.key !== pageKey) {
     return {

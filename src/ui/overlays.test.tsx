@@ -6,7 +6,7 @@ import { chooseMailApp, showNoMailAppsDialog } from '@/actions/mail';
 import { MIN_TOUCH_TARGET } from './accessibility';
 import { overlayHistory } from '@/testing/overlayHistory';
 
-import { OverlayHost, showToast } from './overlays';
+import { OverlayHost, dismissTopDialog, showToast, showingNow } from './overlays';
 
 overlayHistory();
 beforeEach(() => jest.useFakeTimers());
@@ -61,5 +61,27 @@ describe('brief messages', () => {
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.queryByText('Google Wallet not Available')).toBeNull();
     expect(screen.getByTestId('toast-area')).toBe(area);
+  });
+});
+
+describe('what is on screen', () => {
+  it('is what the host drew, bottom to top, until it closes or the host goes', () => {
+    const host = render(<OverlayHost />);
+    expect(showingNow()).toEqual([]);
+    act(() => {
+      showNoMailAppsDialog();
+      showToast('Google Wallet not Available', 3000);
+      void chooseMailApp([{ id: 'gmail', name: 'Gmail' }]);
+    });
+    expect(showingNow()).toEqual([
+      { kind: 'toast', text: 'Google Wallet not Available' },
+      { kind: 'dialog', text: 'Open Mail App' },
+      { kind: 'dialog', text: 'Choose Mail App' },
+    ]);
+    act(() => void dismissTopDialog());
+    act(() => jest.advanceTimersByTime(3000));
+    expect(showingNow()).toEqual([{ kind: 'dialog', text: 'Open Mail App' }]);
+    host.unmount();
+    expect(showingNow()).toEqual([]);
   });
 });

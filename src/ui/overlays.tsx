@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import {
   AccessibilityInfo,
@@ -47,6 +48,23 @@ export type ShownOverlay =
   { kind: 'dialog'; record: OverlayRecord } | { kind: 'toast'; text: string };
 
 const shownListeners = new Set<(shown: ShownOverlay) => void>();
+
+/** What is drawn over the pages, bottom to top, as the overlay host last committed it. */
+export interface OnScreen {
+  kind: 'dialog' | 'toast';
+  text: string;
+}
+
+let onScreen: readonly OnScreen[] = [];
+
+/**
+ * The dialogs and brief messages on screen now, bottom to top. Read from what the host drew, not
+ * from what was asked: a test that waits on this finds the dialog in the document, ready for the
+ * back key, and a dialog that has been asked for but not drawn yet is not in it.
+ */
+export function showingNow(): readonly OnScreen[] {
+  return onScreen;
+}
 
 /**
  * Tells `listener` of every dialog and brief message as it appears. The app keeps no history of
@@ -172,6 +190,20 @@ function DialogWindow({ dialog }: { dialog: OpenDialog }) {
  */
 export function OverlayHost() {
   const { dialogs, toasts } = useStore(overlayStore);
+  // The brief messages are drawn in the activity's own window, each dialog in a window above it.
+  useEffect(() => {
+    onScreen = Object.freeze([
+      ...toasts.map((t): OnScreen => ({ kind: 'toast', text: t.text })),
+      ...dialogs.map((d): OnScreen => ({ kind: 'dialog', text: d.record.title })),
+    ]);
+  }, [dialogs, toasts]);
+  // A host that is gone (the activity destroyed) draws nothing.
+  useEffect(
+    () => () => {
+      onScreen = [];
+    },
+    [],
+  );
   return (
     <>
       {dialogs.map((dialog) => (

@@ -10,19 +10,36 @@ import { createPreviewControl } from './control';
 function setUp(persistence?: Persistence) {
   const services = createSimulatedServices({ persistence });
   const overlays = new Listeners<ShownOverlay>();
+  const onScreen: { kind: 'dialog' | 'toast'; text: string }[] = [];
   const appView: AppView = {
     routes: () => ['/'],
     startAddress: () => 'https://site.test/',
     siteOrigin: 'https://site.test/',
     dismissTopDialog: () => false,
     onOverlayShown: (listener) => overlays.add(listener),
+    showing: () => onScreen,
+    rootPages: () => ['https://site.test/rewards'],
   };
   const launches: LaunchOptions[] = [];
   const control = createPreviewControl(services, appView, (options) => launches.push(options));
   const call = (method: string, args: unknown[]) =>
     (control as unknown as Record<string, (...a: unknown[]) => unknown>)[method]!(...args);
-  return { services, control, launches, call, overlays };
+  return { services, control, launches, call, overlays, onScreen };
 }
+
+type BridgeEntry = Parameters<ReturnType<typeof createSimulatedServices>['bridgeLog']['record']>[0];
+
+const bridgeCall = (fields: Partial<BridgeEntry>): BridgeEntry => ({
+  at: '2027-01-02T10:00:00.000Z',
+  screen: 'home',
+  origin: 'https://site.test',
+  mainFrame: true,
+  text: 'deviceType',
+  commands: ['deviceType'],
+  outcome: 'reply',
+  ms: 1,
+  ...fields,
+});
 
 /** What a setter could change: the device's settings, the connection and the three stores. */
 function snapshot(services: ReturnType<typeof createSimulatedServices>) {
@@ -349,6 +366,59 @@ describe('observation', () => {
       dialogs: 1_005,
       toasts: 1,
       opened: 0,
+    });
+  });
+
+  it("hands out the recorded entries themselves, which no caller can change, and lists of the caller's own", async () => {
+    const { services, control } = setUp();
+    const given = { title: 'Share', text: 'A dozen' };
+    await services.shareSheet.share(given);
+    given.text = 'changed after the call';
+    const first = control.state();
+    const entry = first.shares[0]!;
+    expect(first.shares).toEqual([{ title: 'Share', text: 'A dozen' }]);
+    expect(Object.isFrozen(entry)).toBe(true);
+    first.shares.length = 0;
+    const second = control.state();
+    expect(second.shares[0]).toBe(entry);
+    expect(second.shares).toEqual([{ title: 'Share', text: 'A dozen' }]);
+  });
+
+  it.each([
+    ['text', { text: 'x'.repeat(20_000_000) }, 'text'],
+    ['error', { outcome: 'error' as const, error: 'e'.repeat(5_000) }, 'error'],
+    ['reply', { reply: { list: Array.from({ length: 2_000 }, (_, i) => i) } }, 'reply'],
+  ])('keeps the first 4,096 characters of a long %s and the length it had', (_, fields, key) => {
+    const { services, control } = setUp();
+    const whole = fields as Record<string, unknown>;
+    const length = (
+      typeof whole[key] === 'string' ? whole[key] : JSON.stringify(whole[key])
+    ) as string;
+    services.bridgeLog.record(bridgeCall(fields));
+    const kept = (control.state().bridge[0] as unknown as Record<string, string>)[key]!;
+    expect(kept.slice(0, 4_096)).toBe(length.slice(0, 4_096));
+    expect(kept.slice(4_096)).toBe(`… [cut: ${length.length} characters in all]`);
+  });
+
+  it('keeps a short reply as the value it is, and a long text in any list bounded', () => {
+    const { services, control } = setUp();
+    services.bridgeLog.record(bridgeCall({ reply: { deviceType: 'android' } }));
+    services.logger.log(`Bridge: ${'y'.repeat(10_000)}`);
+    const state = control.state();
+    expect(state.bridge[0]!.reply).toEqual({ deviceType: 'android' });
+    expect(state.log[0]).toMatch(/^Bridge: y{4088}… \[cut: 10008 characters in all\]$/);
+  });
+
+  it('says what is on screen and the tab root pages as the app gives them', () => {
+    const { control, onScreen } = setUp();
+    expect(control.state().showing).toEqual([]);
+    onScreen.push({ kind: 'toast', text: 'Copied' }, { kind: 'dialog', text: 'Open Mail App' });
+    expect(control.state()).toMatchObject({
+      showing: [
+        { kind: 'toast', text: 'Copied' },
+        { kind: 'dialog', text: 'Open Mail App' },
+      ],
+      rootPages: ['https://site.test/rewards'],
     });
   });
 

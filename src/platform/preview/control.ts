@@ -7,7 +7,7 @@ import type {
 } from '@/platform/ports';
 import type { StoreName } from '@/platform/simulated/stores';
 import { isSecureKey } from '@/platform/simulated/stores';
-import { BoundedRecord } from '@/platform/simulated/records';
+import { BoundedRecord, RECORD_LIMIT } from '@/platform/simulated/records';
 import { serialise } from '@/platform/simulated/persistence';
 
 import { check, membersOf } from './checks';
@@ -29,6 +29,7 @@ import type {
   LaunchOptions,
   PushMessage as PreviewPushMessage,
   RecordedList,
+  Showing,
 } from '../../../site-sdk/src/preview';
 
 export type { LaunchOptions };
@@ -53,6 +54,10 @@ export interface AppView {
    * control surface keeps a bounded one.
    */
   onOverlayShown(listener: (shown: ShownOverlay) => void): () => void;
+  /** The dialogs and brief messages drawn now, bottom to top. */
+  showing(): readonly Showing[];
+  /** The addresses where the back key leaves the app though the web view has history. */
+  rootPages(): readonly string[];
 }
 
 /** A dialog (its title and text) or a brief message, as it appears. */
@@ -99,6 +104,12 @@ type Json<T> = T extends readonly (infer U)[]
     ? { -readonly [K in keyof T]: Json<T[K]> }
     : T;
 const jsonCopy = <T>(value: T): Json<T> => JSON.parse(JSON.stringify(value)) as Json<T>;
+
+/**
+ * A list as `state()` hands it out: a new array of the record's own entries, which are frozen
+ * as they are recorded, so the caller can keep it and change nothing, and no entry is copied.
+ */
+const listOf = <T>(items: readonly T[]): Json<T>[] => items.slice() as Json<T>[];
 
 /** Ends this run and starts the app again with `options`: the page reloads, as the app restarts. */
 function relaunchPage(options: LaunchOptions): void {
@@ -148,7 +159,7 @@ export function createPreviewControl(
     shown.kind === 'dialog' ? dialogs.push(shown.record) : toasts.push(shown.text),
   );
   // The lists `state()` returns, newest 1,000 each, by their name there.
-  const records: Record<RecordedList, BoundedRecord<unknown>> = {
+  const records: Record<RecordedList, Counted> = {
     notifications: services.localNotifications.record,
     log: services.logger.record,
     bridge: services.bridgeLog.calls,
@@ -373,47 +384,62 @@ export function createPreviewControl(
       relaunch({});
     },
 
-    state: () =>
-      jsonCopy({
+    state: () => ({
+      // The small parts are copied whole; the lists, which may hold 1,000 entries, are not.
+      ...jsonCopy({
         routes: app.routes(),
         prefs: stores.prefs.snapshot(),
         secure: stores.secure.snapshot(),
         kv: stores.kv.snapshot(),
         kPwaUri: app.startAddress(),
         webView: previewWebViews.current(),
-        // What is on display: a notification with the same id has replaced the earlier one.
-        notifications: [...services.localNotifications.displayed.values()]
-          .sort((a, b) => a.shownAt - b.shownAt)
-          .map(({ id, title, body, payload, channel }) => ({
-            id,
-            title,
-            body,
-            payload,
-            channelId: channel.id,
-          })),
-        log: services.logger.lines,
-        bridge: services.bridgeLog.calls.items,
-        opened: services.urlOpener.opened,
-        shares: services.shareSheet.shares,
-        mails: services.mailChooser.mails,
-        walletSaves: services.wallet.saves,
-        analytics: services.analytics.records,
-        payments: services.paymentSheet.requests,
-        toasts: toasts.items,
-        dialogs: dialogs.items,
-        permissionRequests: services.permissionState.requests,
         locationFixes: services.location.fixes,
         orientation: services.orientation.locked,
         lifecycle: activity.lifecycle,
         closed: activity.closed,
         siteOrigin: app.siteOrigin,
-        recordCounts: totals(records),
+        showing: app.showing(),
+        rootPages: app.rootPages(),
       }),
+      notifications: notificationsOnDisplay(services),
+      log: listOf(services.logger.lines),
+      bridge: listOf(services.bridgeLog.calls.items),
+      opened: listOf(services.urlOpener.opened),
+      shares: listOf(services.shareSheet.shares),
+      mails: listOf(services.mailChooser.mails),
+      walletSaves: listOf(services.wallet.saves),
+      analytics: listOf(services.analytics.records),
+      payments: listOf(services.paymentSheet.requests),
+      toasts: listOf(toasts.items),
+      dialogs: listOf(dialogs.items),
+      permissionRequests: listOf(services.permissionState.requests),
+      recordCounts: totals(records),
+    }),
   } satisfies HalvanePreview);
 }
 
+/**
+ * What is on display, oldest first, its newest 1,000 as every list: a notification with the same
+ * id has replaced the earlier one.
+ */
+function notificationsOnDisplay(services: SimulatedServices) {
+  return [...services.localNotifications.displayed.values()]
+    .sort((a, b) => a.shownAt - b.shownAt)
+    .slice(-RECORD_LIMIT)
+    .map(({ id, title, body, payload, channel }) => ({
+      id,
+      ...(title !== undefined && { title }),
+      ...(body !== undefined && { body }),
+      payload,
+      channelId: channel.id,
+    }));
+}
+
+/** A record as `recordCounts` reads it. */
+type Counted = Pick<BoundedRecord<never>, 'total'>;
+
 /** How many entries each list has had, by its name in `state()`. */
-function totals(records: Record<RecordedList, BoundedRecord<unknown>>) {
+function totals(records: Record<RecordedList, Counted>) {
   const counts = {} as Record<RecordedList, number>;
   for (const name of Object.keys(records) as RecordedList[]) counts[name] = records[name].total;
   return counts;

@@ -35,8 +35,7 @@ export class SimulatedLocalNotifications implements LocalNotificationService {
     await Promise.resolve();
     if (this.failShow) throw new Error('local notifications: show failed');
     const shown = { ...notification, shownAt: (this.clock += 1) };
-    this.record.push(shown);
-    this.displayed.set(notification.id, shown);
+    this.displayed.set(notification.id, this.record.push(shown));
   }
 
   /** The user taps a displayed notification (default the newest); false when none is shown. */
