@@ -2,7 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 /**
  * Every value a build can vary comes from the environment, with defaults that make a working
- * development build. The app reads them back through `src/app/settings.ts`.
+ * development build. The app reads them back through `src/core/settings.ts`.
  */
 const env = (name: string, fallback: string): string => {
   const value = process.env[name];

@@ -22,11 +22,31 @@ const DEVICE_LIBRARIES = [
   'react-native-webview',
 ];
 
-/** The app's feature folders: the device layer under src/platform/ never imports them. */
-const FEATURE_FOLDERS = ['app', 'firstRun', 'webShell', 'actions', 'notifications', 'offline'];
+/** Imports of these folders of src/, by alias or by a relative path. */
+const folderImports = (folders) => folders.flatMap((folder) => [`@/${folder}/*`, `**/${folder}/*`]);
+
+/**
+ * The floors of src/, top down: app/ composes the features; the features stand on the shared
+ * floor (core/, ui/), which stands on platform/. An import may only point down.
+ */
+const FEATURE_FOLDERS = ['firstRun', 'webShell', 'actions', 'notifications', 'offline'];
+const SHARED_FOLDERS = ['core', 'ui'];
+const APP_IMPORTS = {
+  group: folderImports(['app']),
+  message: 'src/app/ composes the app; what a feature shares lives in src/core/ or src/ui/.',
+};
 const FEATURE_IMPORTS = {
-  group: FEATURE_FOLDERS.flatMap((folder) => [`@/${folder}/*`, `**/${folder}/*`]),
+  group: folderImports(['app', ...FEATURE_FOLDERS]),
+  message:
+    'The shared floor stands beneath the features: it takes what it needs of them as arguments.',
+};
+const PLATFORM_IMPORTS = {
+  group: folderImports(['app', ...FEATURE_FOLDERS, ...SHARED_FOLDERS]),
   message: 'src/platform/ is the device layer: it takes what it needs of the app as arguments.',
+};
+const WEB_SHELL_IMPORTS = {
+  group: folderImports(['webShell']),
+  message: 'The web screen calls the actions, never the other way round.',
 };
 const DEVICE_IMPORTS = {
   group: DEVICE_LIBRARIES,
@@ -106,16 +126,37 @@ module.exports = tseslint.config(
     files: ['src/platform/native/**', 'src/platform/contracts/**', 'modules/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  // Tests may reach any floor (a test composes what it checks); code points down only.
   {
-    // Its tests may use the app's own texts as cases; its code may not reach the app.
-    files: ['src/platform/**/*.{ts,tsx}'],
+    files: [`src/{${FEATURE_FOLDERS.join(',')}}/**/*.{ts,tsx}`],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [DEVICE_IMPORTS, APP_IMPORTS] }] },
+  },
+  {
+    files: ['src/actions/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [DEVICE_IMPORTS, APP_IMPORTS, WEB_SHELL_IMPORTS] },
+      ],
+    },
+  },
+  {
+    files: [`src/{${SHARED_FOLDERS.join(',')}}/**/*.{ts,tsx}`],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [DEVICE_IMPORTS, FEATURE_IMPORTS] }] },
   },
   {
+    // Its tests may use the app's own texts as cases; its code may not reach the app.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [DEVICE_IMPORTS, PLATFORM_IMPORTS] }] },
+  },
+  {
     files: ['src/platform/native/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [FEATURE_IMPORTS] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [PLATFORM_IMPORTS] }] },
   },
   prettier,
 );

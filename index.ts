@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { AppRoot, runApp } from '@/app/AppRoot';
-import { errorText } from '@/app/async';
+import { errorText } from '@/core/async';
 import { appView } from '@/app/devTools';
 import { main } from '@/app/main';
 import {

@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
-import { overlayStore } from '@/app/overlays';
+import { overlayStore } from '@/ui/overlays';
 import { flush, TestHost } from '@/testing/testHost';
 import { halvaneBridge } from '@/webShell/bridge';
 

@@ -200,7 +200,7 @@ function appOriginWalls(
   };
 }
 
-/** The meta element the app reads its site origin from in the preview (src/app/settings.ts). */
+/** The meta element the app reads its site origin from in the preview (src/core/settings.ts). */
 export const SITE_ORIGIN_META = 'halvane-site-origin';
 
 /** The shell's page, told which origin its site is on, so one build works on any ports. */

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { kPwaUri, sitePage } from '@/app/constants';
-import { keepAll } from '@/app/navigation';
+import { kPwaUri, sitePage } from '@/core/constants';
+import { keepAll } from '@/core/navigation';
 import { TestHost } from '@/testing/testHost';
 import { createSimulatedServices } from '@/platform/simulated';
 import type { SimulatedServices } from '@/platform/simulated';

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { sitePage } from '@/app/constants';
-import { MAILTO, SHELL_KEYWORDS } from '@/webShell/messageText';
+import { sitePage } from '@/core/constants';
+import { MAILTO, SHELL_KEYWORDS } from '@/actions/messageText';
 
 /** Every keyword the bridge looks for, and "mailto" which the link step reads. */
 export const KEYWORDS = [...SHELL_KEYWORDS, MAILTO];

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { kPwaUri } from '@/app/constants';
+import { kPwaUri } from '@/core/constants';
 import { TestHost } from '@/testing/testHost';
 import { createSimulatedServices } from '@/platform/simulated';
 import { halvaneBridge } from '@/webShell/bridge';

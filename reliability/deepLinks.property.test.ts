@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { kPwaUri, sitePage } from '@/app/constants';
-import { settings } from '@/app/settings';
+import { kPwaUri, sitePage } from '@/core/constants';
+import { settings } from '@/core/settings';
 import { endDeepLinks, initDeepLinks } from '@/actions/deepLinks';
 import { TestHost } from '@/testing/testHost';
 import { createSimulatedServices } from '@/platform/simulated';

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { kPwaUri, sitePage } from '@/app/constants';
-import { routeStack } from '@/app/navigation';
+import { kPwaUri, sitePage } from '@/core/constants';
+import { routeStack } from '@/core/navigation';
 import { flush, TestHost } from '@/testing/testHost';
 import { FirebaseApi } from '@/notifications/FirebaseApi';
 import {

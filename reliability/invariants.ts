@@ -1,5 +1,5 @@
-import { onOverlayShown, overlayStore } from '@/app/overlays';
-import { keyValueKeys, prefKeys, secureKeys } from '@/app/stores';
+import { onOverlayShown, overlayStore } from '@/ui/overlays';
+import { keyValueKeys, prefKeys, secureKeys } from '@/core/stores';
 import type { SimulatedServices } from '@/platform/simulated';
 
 const TAP_KEYWORDS = ['reward', 'order', 'store', 'gift'];

@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
-import { sitePage } from '@/app/constants';
-import { keepAll, NavigationService, removeAll } from '@/app/navigation';
-import type { AppNavigator } from '@/app/navigation';
+import { sitePage } from '@/core/constants';
+import { keepAll, NavigationService, removeAll } from '@/core/navigation';
+import type { AppNavigator } from '@/core/navigation';
 import { _firebaseMessagingBackgroundHandler } from '@/notifications/background';
 import { FirebaseApi } from '@/notifications/FirebaseApi';
 import type { PushMessage } from '@/platform/ports';

@@ -1,4 +1,4 @@
-import { errorText } from '@/app/async';
+import { errorText } from '@/core/async';
 import type { BiometricPromptTexts, BiometricService, Logger } from '@/platform/ports';
 
 /** The texts of the system prompt and its side dialogs. */

@@ -1,4 +1,4 @@
-import { sitePage } from '@/app/constants';
+import { sitePage } from '@/core/constants';
 
 import { checkLoginStatus, credentialsFrom, updateCustomer } from './credentials';
 import { biometricPromptTexts, LocalAuth } from './LocalAuth';

@@ -1,8 +1,8 @@
-import { unawaited } from '@/app/async';
-import { sitePage } from '@/app/constants';
-import { readSecure, secureKeys } from '@/app/stores';
-import { decodeCredentials } from '@/webShell/messageText';
-import type { WebScreenHost } from '@/webShell/types';
+import { unawaited } from '@/core/async';
+import { sitePage } from '@/core/constants';
+import { readSecure, secureKeys } from '@/core/stores';
+import { decodeCredentials } from '@/actions/messageText';
+import type { WebScreenHost } from '@/actions/webScreenHost';
 
 import { LocalAuth } from './LocalAuth';
 

@@ -1,5 +1,5 @@
-import { kPwaUri, sitePage } from '@/app/constants';
-import { settings } from '@/app/settings';
+import { kPwaUri, sitePage } from '@/core/constants';
+import { settings } from '@/core/settings';
 
 import { endDeepLinks, initDeepLinks } from './deepLinks';
 import { TestHost } from '@/testing/testHost';

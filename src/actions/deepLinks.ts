@@ -1,7 +1,7 @@
-import { errorText } from '@/app/async';
-import { kPwaUri } from '@/app/constants';
-import { settings } from '@/app/settings';
-import type { WebScreenHost } from '@/webShell/types';
+import { errorText } from '@/core/async';
+import { kPwaUri } from '@/core/constants';
+import { settings } from '@/core/settings';
+import type { WebScreenHost } from '@/actions/webScreenHost';
 
 /** The cleaned text of a link: "%22" removed, blanks trimmed, percent escapes decoded. */
 export function cleanDeepLink(link: string): string {

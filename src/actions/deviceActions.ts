@@ -1,5 +1,5 @@
-import { errorText } from '@/app/async';
-import type { WebScreenHost } from '@/webShell/types';
+import { errorText } from '@/core/async';
+import type { WebScreenHost } from '@/actions/webScreenHost';
 
 /** The one screen class every page view is reported under: the app's only activity. */
 export const SCREEN_CLASS = 'MainActivity';

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MIN_TOUCH_TARGET } from '@/app/accessibility';
-import { unawaited } from '@/app/async';
-import { showDialog } from '@/app/overlays';
-import { settings } from '@/app/settings';
-import { colors, fonts } from '@/app/theme';
+import { MIN_TOUCH_TARGET } from '@/ui/accessibility';
+import { unawaited } from '@/core/async';
+import { showDialog } from '@/ui/overlays';
+import { settings } from '@/core/settings';
+import { colors, fonts } from '@/ui/theme';
 import type { MailApp, MailDraft } from '@/platform/ports';
-import type { WebScreenHost } from '@/webShell/types';
+import type { WebScreenHost } from '@/actions/webScreenHost';
 
 export const MAIL_PICKER_TITLE = 'Select email app to compose';
 

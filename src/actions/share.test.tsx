@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react-native';
 
-import { OverlayHost, overlayStore } from '@/app/overlays';
-import { settings } from '@/app/settings';
+import { OverlayHost, overlayStore } from '@/ui/overlays';
+import { settings } from '@/core/settings';
 import { halvaneBridge } from '@/webShell/bridge';
 
 import { customerCareDraft, MAIL_PICKER_TITLE } from './mail';

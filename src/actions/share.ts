@@ -1,9 +1,9 @@
-import { errorText, unawaited } from '@/app/async';
-import { settings } from '@/app/settings';
-import { decodeLinkAddress, decodeShareText } from '@/webShell/messageText';
-import type { WebScreenHost } from '@/webShell/types';
+import { errorText, unawaited } from '@/core/async';
+import { settings } from '@/core/settings';
+import { decodeLinkAddress, decodeShareText } from '@/actions/messageText';
+import type { WebScreenHost } from '@/actions/webScreenHost';
 
-export { urlPattern } from '@/webShell/messageText';
+export { urlPattern } from '@/actions/messageText';
 
 export const SHARE_TITLE = 'Halvane Rewards';
 export const NO_URL_FOUND = 'No URL found';

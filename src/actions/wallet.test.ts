@@ -1,4 +1,4 @@
-import { overlayStore } from '@/app/overlays';
+import { overlayStore } from '@/ui/overlays';
 import { overlayHistory } from '@/testing/overlayHistory';
 
 import { flush, TestHost } from '@/testing/testHost';

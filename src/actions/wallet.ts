@@ -1,8 +1,8 @@
-import { unawaited } from '@/app/async';
-import { showToast } from '@/app/overlays';
+import { unawaited } from '@/core/async';
+import { showToast } from '@/ui/overlays';
 import type { WalletClient } from '@/platform/ports';
-import { decodeRewardsNumber } from '@/webShell/messageText';
-import type { WebScreenHost } from '@/webShell/types';
+import { decodeRewardsNumber } from '@/actions/messageText';
+import type { WebScreenHost } from '@/actions/webScreenHost';
 
 export const PASS_TEMPLATE = 'googlepay_rewards_card.json';
 export const MEMBER_NAME = 'Halvane';

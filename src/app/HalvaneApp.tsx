@@ -7,14 +7,14 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import type { Services } from '@/platform/ports';
 
-import { unawaited } from './async';
-import { NavigationService } from './navigation';
-import { OverlayHost } from './overlays';
-import { ProviderContainer, ProviderScope } from './providers';
+import { unawaited } from '@/core/async';
+import { NavigationService } from '@/core/navigation';
+import { OverlayHost } from '@/ui/overlays';
+import { ProviderContainer, ProviderScope } from '@/core/providers';
 import { guardedPage } from './routeBoundary';
 import { generateRoute, ROUTE_NAMES, stackListeners } from './routes';
 import { ServicesProvider } from '@/platform/services';
-import { colors, fonts } from './theme';
+import { colors, fonts } from '@/ui/theme';
 
 export const APP_TITLE = 'Halvane';
 

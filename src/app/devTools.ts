@@ -1,9 +1,9 @@
 import type { AppView } from '@/platform/preview/control';
 
-import { StringConstants, kPwaUri } from './constants';
-import { routeStack } from './navigation';
-import { dismissTopDialog, onOverlayShown, showingNow } from './overlays';
-import { settings } from './settings';
+import { StringConstants, kPwaUri } from '@/core/constants';
+import { routeStack } from '@/core/navigation';
+import { settings } from '@/core/settings';
+import { dismissTopDialog, onOverlayShown, showingNow } from '@/ui/overlays';
 
 /** The running app as the preview's control surface observes and drives it. */
 export function appView(): AppView {

@@ -6,13 +6,13 @@ import { _firebaseMessagingBackgroundHandler } from '@/notifications/background'
 import { FirebaseApi } from '@/notifications/FirebaseApi';
 import type { KeyValueContainer, Logger, Services } from '@/platform/ports';
 
-import { errorText, NETWORK_WAIT_MS, unawaited } from './async';
-import { kPwaUri } from './constants';
-import { closeAllOverlays } from './overlays';
+import { errorText, NETWORK_WAIT_MS, unawaited } from '@/core/async';
+import { kPwaUri } from '@/core/constants';
+import { closeAllOverlays } from '@/ui/overlays';
 import { HalvaneApp } from './HalvaneApp';
 import type { HalvaneAppProps } from './HalvaneApp';
-import { ProviderContainer } from './providers';
-import { obtainPreferences } from './stores';
+import { ProviderContainer } from '@/core/providers';
+import { obtainPreferences } from '@/core/stores';
 
 export interface StartOptions {
   /** Makes the background entry point's own copies of the services. */

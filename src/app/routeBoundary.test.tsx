@@ -5,9 +5,9 @@ import * as home from '@/webShell/HomeScreen';
 import { createSimulatedServices, FakeWebViews as WebViews } from '@/platform/simulated';
 import { resetProcess, startApp, startAtHome } from '@/testing/renderApp';
 
-import { sitePage } from './constants';
+import { sitePage } from '@/core/constants';
 import { START_FAILURE_TEXT } from './main';
-import { NavigationService } from './navigation';
+import { NavigationService } from '@/core/navigation';
 import { ROUTE_FAILURE_TEXT } from './routeBoundary';
 
 beforeEach(() => {

@@ -5,9 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Logger } from '@/platform/ports';
 import { useServices } from '@/platform/services';
 
-import { errorText } from './async';
-import { NavigationService } from './navigation';
-import { colors } from './theme';
+import { errorText } from '@/core/async';
+import { NavigationService } from '@/core/navigation';
+import { colors } from '@/ui/theme';
 
 /** What a route that failed to draw shows in its place. */
 export const ROUTE_FAILURE_TEXT = 'This page could not be shown. Please go back and try again.';

@@ -10,9 +10,9 @@ import { HomeScreen } from '@/webShell/HomeScreen';
 import { OnBoardingScreen } from '@/firstRun/OnBoardingScreen';
 import { SplashScreen } from '@/firstRun/SplashScreen';
 
-import type { RouteArgument, RouteParams, RouteSettings, RouteSpec } from './navigation';
+import type { RouteArgument, RouteParams, RouteSettings, RouteSpec } from '@/core/navigation';
 import { useServices } from '@/platform/services';
-import { settings } from './settings';
+import { settings } from '@/core/settings';
 
 /** Slide routes slide in from the right, iOS style; the edge swipe works wherever a pop is allowed. */
 const slideOptions: NativeStackNavigationOptions = {

@@ -5,10 +5,10 @@ import { createSimulatedServices } from '@/platform/simulated';
 import { advance, resetProcess, settle } from '@/testing/renderApp';
 
 import { AppRoot, runApp } from './AppRoot';
-import { kPwaUri, sitePage } from './constants';
+import { kPwaUri, sitePage } from '@/core/constants';
 import { main } from './main';
-import { routeStack } from './navigation';
-import { overlayStore, showDialog, showToast } from './overlays';
+import { routeStack } from '@/core/navigation';
+import { overlayStore, showDialog, showToast } from '@/ui/overlays';
 
 beforeEach(() => {
   jest.useFakeTimers();

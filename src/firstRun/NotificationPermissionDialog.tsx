@@ -1,8 +1,8 @@
 import { useTheme } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MIN_TOUCH_TARGET } from '@/app/accessibility';
-import { colors, designFrame, fonts } from '@/app/theme';
+import { MIN_TOUCH_TARGET } from '@/ui/accessibility';
+import { colors, designFrame, fonts } from '@/ui/theme';
 
 export const PERMISSION_DIALOG_TEXT = 'Allow Halvane to send you notifications?';
 

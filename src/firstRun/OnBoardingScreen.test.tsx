@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { touchTargetAround } from '@/app/accessibility';
+import { touchTargetAround } from '@/ui/accessibility';
 
-import type { AppNavigator } from '@/app/navigation';
-import { dismissTopDialog, onOverlayShown } from '@/app/overlays';
-import { obtainPreferences } from '@/app/stores';
-import { colors } from '@/app/theme';
+import type { AppNavigator } from '@/core/navigation';
+import { dismissTopDialog, onOverlayShown } from '@/ui/overlays';
+import { obtainPreferences } from '@/core/stores';
+import { colors } from '@/ui/theme';
 import type { PermissionStatus } from '@/platform/ports';
 import { createSimulatedServices } from '@/platform/simulated';
 import type { SimulatedServices } from '@/platform/simulated';

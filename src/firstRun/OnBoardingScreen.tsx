@@ -1,38 +1,23 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import type {
-  AccessibilityActionEvent,
-  PointerEvent,
-  ImageSourcePropType,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-} from 'react-native';
-import {
-  AccessibilityInfo,
-  FlatList,
-  Image,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HeadlineText, pagePosition, TouchTarget } from '@/app/accessibility';
-import { unawaited } from '@/app/async';
-import { StringConstants } from '@/app/constants';
-import type { AppNavigator } from '@/app/navigation';
-import { keepAll, removeAll, useAppNavigator } from '@/app/navigation';
-import { showDialog } from '@/app/overlays';
-import { ScreenState, useScreenState } from '@/app/screenState';
+import { HeadlineText, TouchTarget } from '@/ui/accessibility';
+import { unawaited } from '@/core/async';
+import { StringConstants } from '@/core/constants';
+import type { AppNavigator } from '@/core/navigation';
+import { keepAll, removeAll, useAppNavigator } from '@/core/navigation';
+import { showDialog } from '@/ui/overlays';
+import { ScreenState, useScreenState } from '@/core/screenState';
 import { useServices } from '@/platform/services';
-import { obtainPreferences, prefKeys, writePref } from '@/app/stores';
-import { colors, designFrame, FontPalette } from '@/app/theme';
+import { obtainPreferences, prefKeys, writePref } from '@/core/stores';
+import { colors, designFrame, FontPalette } from '@/ui/theme';
 import type { Services } from '@/platform/ports';
 
+import { Carousel } from './Carousel';
 import {
   NotificationPermissionDialog,
   PERMISSION_DIALOG_TEXT,
@@ -93,6 +78,7 @@ interface SliderPage {
 
 export class _OnBoardingScreenState extends ScreenState {
   _currentPage = 0;
+  readonly pageCount = PAGE_COUNT;
   readonly _pageController = new PageController({ initialPage: 0 });
 
   private readonly onScrolled = () => unawaited(this.services.logger, this.onboarddone());
@@ -322,112 +308,6 @@ function OnBoardingButton({
 /** Only pops are refused; the remove-all of "Continue as guest" still clears this screen. */
 const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
-/** A mouse drag shorter than this is a click, not a page turn. */
-const DRAG_THRESHOLD = 30;
-
-/** Keys that turn the carousel's pages in the preview's desktop browser. */
-const PAGE_KEYS: Record<string, (page: number) => number> = {
-  ArrowRight: (page) => page + 1,
-  ArrowLeft: (page) => page - 1,
-  Home: () => 0,
-  End: () => PAGE_COUNT - 1,
-};
-
-/**
- * The carousel as one adjustable control: a screen reader hears the current page's texts and
- * "page N of 3", and its scroll actions (swipe up or down, volume keys) turn the page. React Native
- * maps "increment" and "decrement" to the accessibility scroll forward and backward actions
- * (ReactAccessibilityDelegate.kt, actionIdMap). In a desktop browser the arrow keys and a mouse drag
- * turn it as well; touch swipes are the list's own.
- */
-function Carousel({ state, width }: { state: _OnBoardingScreenState; width: number }) {
-  const list = useRef<FlatList<ReactElement>>(null);
-  const dragStart = useRef<number | undefined>(undefined);
-  const current = state._currentPage;
-
-  const turnTo = (page: number) => {
-    const target = Math.min(Math.max(page, 0), PAGE_COUNT - 1);
-    if (target === current) return;
-    list.current?.scrollToOffset({ offset: target * width, animated: true });
-    AccessibilityInfo.announceForAccessibility(
-      `${state._pageLabel(target)} ${pagePosition(target, PAGE_COUNT)}`,
-    );
-  };
-
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'increment') turnTo(current + 1);
-    if (event.nativeEvent.actionName === 'decrement') turnTo(current - 1);
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    state._onScroll(contentOffset.x, layoutMeasurement.width || width);
-  };
-
-  const control = {
-    accessible: true,
-    focusable: true,
-    accessibilityRole: 'adjustable' as const,
-    accessibilityLabel: state._pageLabel(current),
-    'aria-valuemin': 1,
-    'aria-valuemax': PAGE_COUNT,
-    'aria-valuenow': current + 1,
-    'aria-valuetext': pagePosition(current, PAGE_COUNT),
-    accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
-    onAccessibilityAction,
-  };
-  const web = Platform.OS === 'web';
-  // In the browser the scrolling element itself is the control, so that the keyboard reaches what
-  // scrolls; it also takes the arrow keys and a mouse drag. On a phone a plain view around the list
-  // is, leaving the list's own native scroll actions out of the way.
-  const browser = web
-    ? {
-        ...control,
-        onKeyDown: (event: { key: string; preventDefault(): void }) => {
-          const next = PAGE_KEYS[event.key];
-          if (!next) return;
-          event.preventDefault();
-          turnTo(next(current));
-        },
-        onPointerDown: ({ nativeEvent }: PointerEvent) => {
-          if (nativeEvent.pointerType === 'mouse') dragStart.current = nativeEvent.clientX;
-        },
-        onPointerUp: ({ nativeEvent }: PointerEvent) => {
-          const start = dragStart.current;
-          dragStart.current = undefined;
-          if (start === undefined) return;
-          const moved = nativeEvent.clientX - start;
-          if (Math.abs(moved) >= DRAG_THRESHOLD) turnTo(current + (moved < 0 ? 1 : -1));
-        },
-      }
-    : {};
-
-  return (
-    <View testID="onboarding-pager" {...(web ? {} : control)}>
-      <FlatList
-        ref={list}
-        testID="onboarding-carousel"
-        // At a large system font scale the pages grow taller than their designed height and the
-        // screen scrolls.
-        style={{ width, minHeight: designFrame.h(450), flexGrow: 0 }}
-        data={state._buildSliderPages(width)}
-        renderItem={({ item }) => item}
-        keyExtractor={(_, index) => String(index)}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        overScrollMode="never"
-        showsHorizontalScrollIndicator={false}
-        initialNumToRender={3}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        {...browser}
-      />
-    </View>
-  );
-}
-
 /** The first-run carousel: three pages about the rewards programme, then three ways in. */
 export function OnBoardingScreen() {
   const services = useServices();
@@ -452,7 +332,7 @@ export function OnBoardingScreen() {
   return (
     <SafeAreaView style={styles.screen} testID="onboarding">
       <ScrollView contentContainerStyle={styles.column} bounces={false}>
-        <Carousel state={state} width={width} />
+        <Carousel pages={state} width={width} />
         <View style={{ height: designFrame.h(44) }} />
         <PageDots count={PAGE_COUNT} current={state._currentPage} />
         <View style={{ height: designFrame.h(34) }} />

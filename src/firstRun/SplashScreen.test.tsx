@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { designFrame } from '@/app/theme';
+import { designFrame } from '@/ui/theme';
 import { resetProcess, startApp } from '@/testing/renderApp';
 
 import { dotPatternCircles } from './dotPattern';

@@ -2,19 +2,19 @@ import { useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { unawaited } from '@/app/async';
-import type { AppNavigator } from '@/app/navigation';
+import { unawaited } from '@/core/async';
+import type { AppNavigator } from '@/core/navigation';
 import {
   keepAll,
   NavigationService,
   NavRoutes,
   removeAll,
   useAppNavigator,
-} from '@/app/navigation';
-import { useScreenState, ScreenState } from '@/app/screenState';
+} from '@/core/navigation';
+import { useScreenState, ScreenState } from '@/core/screenState';
 import { useServices } from '@/platform/services';
-import { obtainPreferences, prefKeys, readPref } from '@/app/stores';
-import { designFrame } from '@/app/theme';
+import { obtainPreferences, prefKeys, readPref } from '@/core/stores';
+import { designFrame } from '@/ui/theme';
 import type { Services } from '@/platform/ports';
 
 import { dotPatternCircles, dotPatternViewBox } from './dotPattern';

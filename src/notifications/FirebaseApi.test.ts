@@ -1,6 +1,6 @@
-import { sitePage } from '@/app/constants';
-import { keepAll, NavigationService, removeAll } from '@/app/navigation';
-import type { AppNavigator } from '@/app/navigation';
+import { sitePage } from '@/core/constants';
+import { keepAll, NavigationService, removeAll } from '@/core/navigation';
+import type { AppNavigator } from '@/core/navigation';
 import type { PushMessage } from '@/platform/ports';
 import { createSimulatedServices } from '@/platform/simulated';
 import type { SimulatedServices } from '@/platform/simulated';

@@ -1,6 +1,6 @@
-import { errorText, NETWORK_WAIT_MS, Overrun, unawaited, within } from '@/app/async';
-import { keepAll, NavigationService, removeAll } from '@/app/navigation';
-import { keyValueKeys, obtainPreferences } from '@/app/stores';
+import { errorText, NETWORK_WAIT_MS, Overrun, unawaited, within } from '@/core/async';
+import { keepAll, NavigationService, removeAll } from '@/core/navigation';
+import { keyValueKeys, obtainPreferences } from '@/core/stores';
 import type {
   KeyValueContainer,
   LocalNotificationService,

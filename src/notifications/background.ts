@@ -1,5 +1,5 @@
-import { errorText } from '@/app/async';
-import { obtainPreferences } from '@/app/stores';
+import { errorText } from '@/core/async';
+import { obtainPreferences } from '@/core/stores';
 import type { PushMessage, Services } from '@/platform/ports';
 
 import { deepLinkUrl, notificationPayload, tapKeywordWrite } from './pushMessage';

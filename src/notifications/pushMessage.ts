@@ -1,6 +1,6 @@
-import { unawaited } from '@/app/async';
-import { sitePage } from '@/app/constants';
-import { prefKeys, writePref } from '@/app/stores';
+import { unawaited } from '@/core/async';
+import { sitePage } from '@/core/constants';
+import { prefKeys, writePref } from '@/core/stores';
 import type { Logger, NotificationChannel, PreferencesStore, PushMessage } from '@/platform/ports';
 
 /** Every notification the app shows uses this id, so each one replaces the one shown before. */

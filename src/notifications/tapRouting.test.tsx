@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { sitePage } from '@/app/constants';
-import { keepAll, NavigationService } from '@/app/navigation';
+import { sitePage } from '@/core/constants';
+import { keepAll, NavigationService } from '@/core/navigation';
 import type { PushMessage } from '@/platform/ports';
 import { createSimulatedServices } from '@/platform/simulated';
 import { resetProcess, startApp } from '@/testing/renderApp';

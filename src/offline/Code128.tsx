@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { spellOut } from '@/app/accessibility';
+import { spellOut } from '@/ui/accessibility';
 // The automatic encoder alone: the package's CODE128 index also loads the fixed-set A, B and C
 // encoders, which the card never uses.
 import CODE128 from 'jsbarcode/bin/barcodes/CODE128/CODE128_AUTO';

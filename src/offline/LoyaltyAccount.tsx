@@ -1,13 +1,13 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HeadlineText, spellOut, TouchTarget } from '@/app/accessibility';
-import { unawaited } from '@/app/async';
-import type { AppNavigator } from '@/app/navigation';
-import { keepAll, useAppNavigator } from '@/app/navigation';
-import { ScreenState, useScreenState } from '@/app/screenState';
+import { HeadlineText, spellOut, TouchTarget } from '@/ui/accessibility';
+import { unawaited } from '@/core/async';
+import type { AppNavigator } from '@/core/navigation';
+import { keepAll, useAppNavigator } from '@/core/navigation';
+import { ScreenState, useScreenState } from '@/core/screenState';
 import { useServices } from '@/platform/services';
-import { obtainPreferences, prefKeys, readPref } from '@/app/stores';
-import { colors, designFrame, fonts, FontPalette, sw } from '@/app/theme';
+import { obtainPreferences, prefKeys, readPref } from '@/core/stores';
+import { colors, designFrame, fonts, FontPalette, sw } from '@/ui/theme';
 import type { Services } from '@/platform/ports';
 
 import { Code128Barcode } from './Code128';
@@ -47,11 +47,58 @@ export class _loyaltyAccountState extends ScreenState {
   }
 }
 
+/** The member's Rewards ID as a barcode and as digits, both read out digit by digit. */
+function RewardsId({ card }: { card: string }) {
+  return (
+    <>
+      <View style={styles.barcodeBox}>
+        <Code128Barcode
+          value={card}
+          width={200}
+          height={30}
+          label={`${texts.rewardsId} barcode: ${spellOut(card)}`}
+        />
+      </View>
+      <View style={styles.idLines}>
+        <HeadlineText style={styles.rewardsId}>{texts.rewardsId}</HeadlineText>
+        <HeadlineText style={styles.cardNumber} accessibilityLabel={spellOut(card)}>
+          {card}
+        </HeadlineText>
+      </View>
+    </>
+  );
+}
+
+/** The white card: the Rewards ID when one is stored, the offline line and the way back online. */
+function RewardsCard({ card, onTryAgain }: { card: string; onTryAgain: () => void }) {
+  return (
+    <View style={styles.card} testID="rewards-card">
+      {card !== '' ? <RewardsId card={card} /> : null}
+      <Image
+        source={require('../../assets/reward/dot_pattern.png')}
+        style={{ width: sw(), height: (sw() * 60) / 750 }}
+        resizeMode="cover"
+        aria-hidden
+      />
+      <Text style={styles.offline}>{texts.offline}</Text>
+      <View style={{ width: sw() - designFrame.w(200), minHeight: designFrame.h(45) }}>
+        <TouchTarget
+          style={styles.fill}
+          drawnStyle={styles.button}
+          onPress={onTryAgain}
+          accessibilityRole="button"
+        >
+          <Text style={[FontPalette.white12, styles.center]}>{texts.tryAgain}</Text>
+        </TouchTarget>
+      </View>
+    </View>
+  );
+}
+
 function LoyaltyAccount() {
   const services = useServices();
   const navigator = useAppNavigator();
   const state = useScreenState(() => new _loyaltyAccountState(services, navigator));
-  const card = state._cardNumber;
 
   // Both pictures are decoration; the barcode is named by the number it encodes, digit by digit, as
   // is the number under it. At a large system font scale the card grows to hold its texts.
@@ -69,43 +116,7 @@ function LoyaltyAccount() {
           aria-hidden
           testID="offline-doughnuts"
         />
-        <View style={styles.card} testID="rewards-card">
-          {card !== '' ? (
-            <View style={styles.barcodeBox}>
-              <Code128Barcode
-                value={card}
-                width={200}
-                height={30}
-                label={`${texts.rewardsId} barcode: ${spellOut(card)}`}
-              />
-            </View>
-          ) : null}
-          {card !== '' ? (
-            <View style={styles.idLines}>
-              <HeadlineText style={styles.rewardsId}>{texts.rewardsId}</HeadlineText>
-              <HeadlineText style={styles.cardNumber} accessibilityLabel={spellOut(card)}>
-                {card}
-              </HeadlineText>
-            </View>
-          ) : null}
-          <Image
-            source={require('../../assets/reward/dot_pattern.png')}
-            style={{ width: sw(), height: (sw() * 60) / 750 }}
-            resizeMode="cover"
-            aria-hidden
-          />
-          <Text style={styles.offline}>{texts.offline}</Text>
-          <View style={{ width: sw() - designFrame.w(200), minHeight: designFrame.h(45) }}>
-            <TouchTarget
-              style={styles.fill}
-              drawnStyle={styles.button}
-              onPress={() => state.tryAgain()}
-              accessibilityRole="button"
-            >
-              <Text style={[FontPalette.white12, styles.center]}>{texts.tryAgain}</Text>
-            </TouchTarget>
-          </View>
-        </View>
+        <RewardsCard card={state._cardNumber} onTryAgain={() => state.tryAgain()} />
       </View>
     </ScrollView>
   );

@@ -1,4 +1,4 @@
-import { ProviderContainer } from '@/app/providers';
+import { ProviderContainer } from '@/core/providers';
 import type { ConnectionType } from '@/platform/ports';
 import { createSimulatedServices } from '@/platform/simulated';
 

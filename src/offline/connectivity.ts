@@ -1,7 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 
-import { provider } from '@/app/providers';
-import type { Observable } from '@/app/providers';
+import { provider } from '@/core/providers';
+import type { Observable } from '@/core/providers';
 import type { ConnectionType, ConnectivityMonitor } from '@/platform/ports';
 
 /** What the connectivity monitor last decided; compared by identity only. */

@@ -43,7 +43,7 @@ export interface PreferencesStore {
 }
 
 /**
- * Loads the preferences store into memory. Callers share one load through `app/stores.ts`; a later
+ * Loads the preferences store into memory. Callers share one load through `core/stores.ts`; a later
  * load sees every value saved before it.
  */
 export interface PreferencesService {

@@ -1,5 +1,5 @@
-import type { OverlayRecord } from '@/app/overlays';
-import { onOverlayShown, overlayStore } from '@/app/overlays';
+import type { OverlayRecord } from '@/ui/overlays';
+import { onOverlayShown, overlayStore } from '@/ui/overlays';
 
 /**
  * Every dialog and brief message shown during each test of the file that calls this, oldest

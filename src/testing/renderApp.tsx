@@ -2,11 +2,11 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { clearRoot } from '@/app/AppRoot';
-import { kPwaUri } from '@/app/constants';
+import { kPwaUri } from '@/core/constants';
 import { main } from '@/app/main';
-import { NavigationService, routeStack } from '@/app/navigation';
-import { overlayStore } from '@/app/overlays';
-import { designFrame } from '@/app/theme';
+import { NavigationService, routeStack } from '@/core/navigation';
+import { overlayStore } from '@/ui/overlays';
+import { designFrame } from '@/ui/theme';
 import type { SimulatedServices } from '@/platform/simulated';
 import { createSimulatedServices, FakeWebViews } from '@/platform/simulated';
 

@@ -1,9 +1,9 @@
-import type { AppNavigator, RouteArgument, RoutePredicate } from '@/app/navigation';
+import type { AppNavigator, RouteArgument, RoutePredicate } from '@/core/navigation';
 import type { WebViewController } from '@/platform/ports';
 import type { SimulatedServices } from '@/platform/simulated';
 import { createSimulatedServices } from '@/platform/simulated';
 import { FakeWebViewInstance } from '@/platform/simulated/FakeWebView';
-import type { PayClient, WebScreenHost } from '@/webShell/types';
+import type { PayClient, WebScreenHost } from '@/actions/webScreenHost';
 
 import { urlPattern } from '@/actions/share';
 import { walletAvailability } from '@/actions/wallet';

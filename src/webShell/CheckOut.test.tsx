@@ -1,6 +1,6 @@
-import { kPwaUri, sitePage, StringConstants } from '@/app/constants';
-import type { AppNavigator } from '@/app/navigation';
-import { settings } from '@/app/settings';
+import { kPwaUri, sitePage, StringConstants } from '@/core/constants';
+import type { AppNavigator } from '@/core/navigation';
+import { settings } from '@/core/settings';
 import { createSimulatedServices } from '@/platform/simulated';
 import type { SimulatedServices } from '@/platform/simulated';
 

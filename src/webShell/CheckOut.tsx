@@ -1,9 +1,9 @@
-import { unawaited } from '@/app/async';
-import { kPwaUri, sitePage, StringConstants } from '@/app/constants';
-import type { AppNavigator, RouteArgument } from '@/app/navigation';
-import { useAppNavigator } from '@/app/navigation';
+import { unawaited } from '@/core/async';
+import { kPwaUri, sitePage, StringConstants } from '@/core/constants';
+import type { AppNavigator, RouteArgument } from '@/core/navigation';
+import { useAppNavigator } from '@/core/navigation';
 import { useServices } from '@/platform/services';
-import { obtainPreferences, prefKeys, readPref } from '@/app/stores';
+import { obtainPreferences, prefKeys, readPref } from '@/core/stores';
 import type { Services, WalletClient } from '@/platform/ports';
 
 import { argumentText, checkoutPageFor } from './checkoutPage';

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { kPwaUri, sitePage, StringConstants } from '@/app/constants';
-import { keepAll, NavigationService } from '@/app/navigation';
-import { settings } from '@/app/settings';
+import { kPwaUri, sitePage, StringConstants } from '@/core/constants';
+import { keepAll, NavigationService } from '@/core/navigation';
+import { settings } from '@/core/settings';
 import type { ConnectionType } from '@/platform/ports';
 import type { SimulatedServices } from '@/platform/simulated';
 import { createSimulatedServices, FakeWebViews } from '@/platform/simulated';

@@ -1,5 +1,5 @@
-import type { AppNavigator } from '@/app/navigation';
-import { useAppNavigator } from '@/app/navigation';
+import type { AppNavigator } from '@/core/navigation';
+import { useAppNavigator } from '@/core/navigation';
 import { useServices } from '@/platform/services';
 import type { Services, WalletClient } from '@/platform/ports';
 import { APP_USER_AGENT } from '@/platform/userAgent';

@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useWatch } from '@/app/providers';
-import { useScreenState } from '@/app/screenState';
-import { settings } from '@/app/settings';
-import { colors } from '@/app/theme';
+import { useWatch } from '@/core/providers';
+import { useScreenState } from '@/core/screenState';
+import { settings } from '@/core/settings';
+import { colors } from '@/ui/theme';
 import { connectivityStatusProviders } from '@/offline/connectivity';
 import { loyaltyAccount as LoyaltyAccount } from '@/offline/LoyaltyAccount';
 

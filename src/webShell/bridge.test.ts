@@ -1,9 +1,9 @@
-import { kPwaUri, sitePage } from '@/app/constants';
-import { keepAll } from '@/app/navigation';
+import { kPwaUri, sitePage } from '@/core/constants';
+import { keepAll } from '@/core/navigation';
 import { flush, TestHost } from '@/testing/testHost';
 
 import { dotdigitalReply, halvaneBridge } from './bridge';
-import { messageText } from './messageText';
+import { messageText } from '@/actions/messageText';
 
 beforeEach(() => kPwaUri.reset());
 

@@ -1,7 +1,7 @@
-import { unawaited } from '@/app/async';
-import { kPwaUri } from '@/app/constants';
-import { keepAll } from '@/app/navigation';
-import { obtainPreferences, prefKeys, writePref } from '@/app/stores';
+import { unawaited } from '@/core/async';
+import { kPwaUri } from '@/core/constants';
+import { keepAll } from '@/core/navigation';
+import { obtainPreferences, prefKeys, writePref } from '@/core/stores';
 import { updateCustomer, checkLoginStatus } from '@/actions/credentials';
 import { loadLocation, _sendAnalyticsEvent } from '@/actions/deviceActions';
 import { composeCustomerCareMail } from '@/actions/mail';
@@ -10,7 +10,7 @@ import { saveGoogleWallet } from '@/actions/wallet';
 
 import { addressFromArgument } from './checkoutPage';
 import { payWithGooglePay } from './googlePay';
-import type { ShellKeyword } from './messageText';
+import type { ShellKeyword } from '@/actions/messageText';
 import {
   decodeCheckoutArgument,
   decodeLoyaltyCard,
@@ -22,10 +22,10 @@ import {
   maskValuesOf,
   messageText,
   SHELL_KEYWORDS,
-} from './messageText';
+} from '@/actions/messageText';
 import type { BridgeCallNote, BridgeCallRecord, BridgeCallReport } from '@/platform/ports';
 
-import type { WebScreenHost } from './types';
+import type { WebScreenHost } from '@/actions/webScreenHost';
 
 /** The one handler name the page calls. */
 export const BRIDGE_HANDLER = HANDLER_NAME;

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { kPwaUri, sitePage } from '@/app/constants';
+import { kPwaUri, sitePage } from '@/core/constants';
 import type { SimulatedServices } from '@/platform/simulated';
 import { createSimulatedServices, FakeWebViews } from '@/platform/simulated';
 import { resetProcess, settle, startAtHome } from '@/testing/renderApp';

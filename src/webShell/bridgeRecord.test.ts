@@ -1,4 +1,4 @@
-import { kPwaUri } from '@/app/constants';
+import { kPwaUri } from '@/core/constants';
 import type { BridgeSender } from '@/platform/webViewBridge';
 import { BridgeDispatcher } from '@/platform/webViewBridge';
 import { TestHost } from '@/testing/testHost';

@@ -1,7 +1,7 @@
-import { sitePage, StringConstants } from '@/app/constants';
-import type { RouteArgument } from '@/app/navigation';
+import { sitePage, StringConstants } from '@/core/constants';
+import type { RouteArgument } from '@/core/navigation';
 
-import { printedForm } from './messageText';
+import { printedForm } from '@/actions/messageText';
 
 /** What a keyword of the checkout's route argument opens. */
 export type CheckoutPage = 'tap' | 'argument' | (() => string);

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { sitePage } from '@/app/constants';
-import { keepAll, NavigationService } from '@/app/navigation';
+import { sitePage } from '@/core/constants';
+import { keepAll, NavigationService } from '@/core/navigation';
 import { FakeWebViews } from '@/platform/simulated';
 import { resetProcess, startAtHome } from '@/testing/renderApp';
 

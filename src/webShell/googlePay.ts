@@ -1,11 +1,11 @@
-import { errorText } from '@/app/async';
+import { errorText } from '@/core/async';
 import type { PaymentItem, PaymentSheet } from '@/platform/ports';
 
-import { decodeGooglePayRequest } from './messageText';
-import type { PageMerchantValues } from './messageText';
-import type { PayClient, WebScreenHost } from './types';
+import { decodeGooglePayRequest } from '@/actions/messageText';
+import type { PageMerchantValues } from '@/actions/messageText';
+import type { PayClient, WebScreenHost } from '@/actions/webScreenHost';
 
-export type { PageMerchantValues } from './messageText';
+export type { PageMerchantValues } from '@/actions/messageText';
 
 export type GooglePayStatus = { STATUSCODE: 'CANCELLED' | 'FAILED' };
 

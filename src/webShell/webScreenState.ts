@@ -4,12 +4,12 @@ import * as deviceActions from '@/actions/deviceActions';
 import * as mail from '@/actions/mail';
 import * as share from '@/actions/share';
 import * as wallet from '@/actions/wallet';
-import { unawaited } from '@/app/async';
-import { kPwaUri, StringConstants } from '@/app/constants';
-import type { AppNavigator } from '@/app/navigation';
-import { ScreenState } from '@/app/screenState';
-import { settings as appSettings } from '@/app/settings';
-import { isPWAInstalled, setPWAInstalled } from '@/app/stores';
+import { unawaited } from '@/core/async';
+import { kPwaUri, StringConstants } from '@/core/constants';
+import type { AppNavigator } from '@/core/navigation';
+import { ScreenState } from '@/core/screenState';
+import { settings as appSettings } from '@/core/settings';
+import { isPWAInstalled, setPWAInstalled } from '@/core/stores';
 import { ConnectivityStatus } from '@/offline/connectivity';
 import { isNetworkAvailable } from '@/offline/isNetworkAvailable';
 import type {
@@ -27,7 +27,7 @@ import type {
 } from '@/platform/ports';
 
 import { bridgeRecord, halvaneBridge } from './bridge';
-import type { PayClient, WebScreenHost } from './types';
+import type { PayClient, WebScreenHost } from '@/actions/webScreenHost';
 
 export const INSTALL_NOTICE =
   'You must be connected to Internet at least one time to install correctly the App.';

@@ -57,6 +57,61 @@ export function NativeWebView(props: EmbeddedWebViewProps) {
   const [settings, setSettings] = useState<WebViewSettings>(props.settings);
   const [source, setSource] = useState<WebViewSource>({ uri: props.initialRequest.url });
   const nav = useRef<Navigation>({ url: props.initialRequest.url, canGoBack: false, alive: true });
+  const { origin, dispatcher, shim } = usePageBridge(props);
+
+  // Event handlers read the screen's current callbacks and settings.
+  const latest = useRef({ props, settings, dispatcher });
+  useEffect(() => {
+    latest.current = { props, settings, dispatcher };
+  });
+  const { attachment, tag } = useModuleAttachment(host, dispatcher, origin, shim, latest);
+
+  const controller = useRef<WebViewController | null>(null);
+  useEffect(() => {
+    const state = nav.current;
+    state.alive = true;
+    const created = makeController({ nav, view, tag, setSettings, setSource, dispatcher });
+    controller.current = created;
+    props.onCreated(created);
+    return () => {
+      state.alive = false;
+    };
+    // Reported once per view, as a platform view is created once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatcher]);
+  const navigation = useNavigationEvents(nav, latest, controller);
+
+  const { pageChannel, onPageMessage } = useLibraryChannel(
+    attachment,
+    dispatcher,
+    { origin, shim },
+    nav,
+    view,
+  );
+  const page = pageChannel === 'open';
+  return (
+    <View ref={host} collapsable={false} style={styles.view}>
+      <WebView
+        ref={view}
+        style={styles.view}
+        // Nothing loads until the module has answered and the library's channel, where there is
+        // one, is guarded: an absent source reaches the view as none (WebView.android.tsx:258-280)
+        // and the manager loads only a pending source (RNCWebViewManagerImpl.kt:272-275).
+        source={attachment.ready && pageMayLoad(pageChannel) ? source : undefined}
+        {...libraryProps(settings, attachment.ruled)}
+        originWhitelist={['*']}
+        injectedJavaScriptBeforeContentLoaded={page ? (shim ?? undefined) : undefined}
+        injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+        // Without onMessage the library opens no channel of its own, which would take every origin.
+        onMessage={page || pageChannel === 'opening' ? onPageMessage : undefined}
+        {...navigation}
+      />
+    </View>
+  );
+}
+
+/** The page's side of the bridge: the trusted origin, the dispatcher and the shim that reaches it. */
+function usePageBridge(props: EmbeddedWebViewProps) {
   const [pageKey] = useState(newBridgeKey);
   const origin = originOf(props.trustedOrigin);
   const dispatcher = useMemo(
@@ -65,12 +120,24 @@ export function NativeWebView(props: EmbeddedWebViewProps) {
   );
   useEffect(() => dispatcher.reportTo(props.onBridgeCall));
   const shim = pageKey !== null && origin !== null ? injectedShim(pageKey, origin) : null;
+  return { origin, dispatcher, shim };
+}
 
-  // Event handlers read the screen's current callbacks and settings.
-  const latest = useRef({ props, settings, dispatcher });
-  useEffect(() => {
-    latest.current = { props, settings, dispatcher };
-  });
+/**
+ * The module's hold on the view (`webViewAttachment.ts`), with its platform calls and geolocation
+ * prompts answered by the screen's callbacks of the moment, and the view's tag while it holds it.
+ */
+function useModuleAttachment(
+  host: RefObject<View | null>,
+  dispatcher: BridgeDispatcher,
+  origin: string | null,
+  shim: string | null,
+  latest: RefObject<{
+    props: EmbeddedWebViewProps;
+    settings: WebViewSettings;
+    dispatcher: BridgeDispatcher;
+  }>,
+) {
   const events = useRef<AttachmentEvents>({
     onCall: (native, event) =>
       void answerPlatformCall(native, latest.current.dispatcher, event).catch(failed),
@@ -92,28 +159,25 @@ export function NativeWebView(props: EmbeddedWebViewProps) {
   useEffect(() => {
     tag.current = attachment.tag;
   }, [attachment.tag]);
+  return { attachment, tag };
+}
 
-  const controller = useRef<WebViewController | null>(null);
-  useEffect(() => {
-    const state = nav.current;
-    state.alive = true;
-    const created = makeController({ nav, view, tag, setSettings, setSource, dispatcher });
-    controller.current = created;
-    props.onCreated(created);
-    return () => {
-      state.alive = false;
-    };
-    // Reported once per view, as a platform view is created once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatcher]);
-  const navigation = useNavigationEvents(nav, latest, controller);
-
+/**
+ * The library's own page channel, where the module could not open the guarded one: its state, and
+ * the handler that answers its messages while the page it was opened for is shown.
+ */
+function useLibraryChannel(
+  attachment: ReturnType<typeof useAttachment>,
+  dispatcher: BridgeDispatcher,
+  { origin, shim }: { origin: string | null; shim: string | null },
+  nav: RefObject<Navigation>,
+  view: RefObject<WebView | null>,
+) {
   const pageChannel = usePageChannel(
     attachment.channel === 'page' && shim !== null && origin !== null,
     attachment,
     failed,
   );
-  const page = pageChannel === 'open';
   const onPageMessage = (event: WebViewMessageEvent) =>
     void answerPageMessage(
       dispatcher,
@@ -122,25 +186,26 @@ export function NativeWebView(props: EmbeddedWebViewProps) {
       () => (nav.current.alive ? nav.current.url : null),
       (script) => view.current?.injectJavaScript(script),
     ).catch(failed);
-  return (
-    <View ref={host} collapsable={false} style={styles.view}>
-      <WebView
-        ref={view}
-        style={styles.view}
-        // Nothing loads until the module has answered and the library's channel, where there is
-        // one, is guarded: an absent source reaches the view as none (WebView.android.tsx:258-280)
-        // and the manager loads only a pending source (RNCWebViewManagerImpl.kt:272-275).
-        source={attachment.ready && pageMayLoad(pageChannel) ? source : undefined}
-        {...libraryProps(settings, attachment.ruled)}
-        originWhitelist={['*']}
-        injectedJavaScriptBeforeContentLoaded={page ? (shim ?? undefined) : undefined}
-        injectedJavaScriptBeforeContentLoadedForMainFrameOnly
-        // Without onMessage the library opens no channel of its own, which would take every origin.
-        onMessage={page || pageChannel === 'opening' ? onPageMessage : undefined}
-        {...navigation}
-      />
-    </View>
+  return { pageChannel, onPageMessage };
+}
+
+/**
+ * Runs an address through the screen's policy: its answer now, or `undefined` when the policy
+ * answers later, and then `then` gets whether it may load (never once the view is gone).
+ */
+function decideLoad(
+  policy: EmbeddedWebViewProps['shouldOverrideUrlLoading'],
+  url: string,
+  alive: () => boolean,
+  then: (allowed: boolean) => void,
+): boolean | undefined {
+  const answer = policy ? policy(url) : 'allow';
+  if (typeof answer === 'string') return answer === 'allow';
+  void answer.then(
+    (later) => then(later === 'allow' && alive()),
+    (error: unknown) => logger.log(`Unhandled Exception: ${String(error)}`),
   );
+  return undefined;
 }
 
 /**
@@ -163,17 +228,8 @@ function useNavigationEvents(
       event.nativeEvent.description,
     );
 
-  /** Runs an address through the screen's policy; `then` gets whether it may load. */
-  const decide = (url: string, then: (allowed: boolean) => void): boolean | undefined => {
-    const policy = latest.current.props.shouldOverrideUrlLoading;
-    const answer = policy ? policy(url) : 'allow';
-    if (typeof answer === 'string') return answer === 'allow';
-    void answer.then(
-      (later) => then(later === 'allow' && nav.current.alive),
-      (error: unknown) => logger.log(`Unhandled Exception: ${String(error)}`),
-    );
-    return undefined;
-  };
+  const decide = (url: string, then: (allowed: boolean) => void) =>
+    decideLoad(latest.current.props.shouldOverrideUrlLoading, url, () => nav.current.alive, then);
 
   return {
     onNavigationStateChange: follow,

@@ -58,6 +58,36 @@ export interface FrameChannel {
   close(): void;
 }
 
+/** What only the frame's own page of the site may say: where it is, and what it asks or sees. */
+function fromTopPage(data: Record<string, unknown>, listener: FrameListener): void {
+  switch (data.__halvane) {
+    case 'location':
+      if (typeof data.url === 'string' && typeof data.doc === 'string') {
+        const key = typeof data.key === 'string' ? data.key : null;
+        listener.location({
+          url: data.url,
+          doc: data.doc,
+          key,
+          network: data.network === true,
+        });
+      }
+      break;
+    case 'navigate':
+      if (typeof data.id === 'string') {
+        const doc = typeof data.doc === 'string' ? data.doc : undefined;
+        listener.navigate(String(data.url ?? ''), data.id, doc);
+      }
+      break;
+    case 'workers':
+      if (Array.isArray(data.scopes))
+        listener.workers(data.scopes.filter((s): s is string => typeof s === 'string'));
+      break;
+    case 'topRefused':
+      listener.topRefused(typeof data.url === 'string' ? data.url : '');
+      break;
+  }
+}
+
 export function openFrameChannel(
   host: Window,
   frame: () => Window | null,
@@ -90,32 +120,7 @@ export function openFrameChannel(
       return;
     }
     if (depth !== 0) return;
-    switch (data.__halvane) {
-      case 'location':
-        if (typeof data.url === 'string' && typeof data.doc === 'string') {
-          const key = typeof data.key === 'string' ? data.key : null;
-          listener.location({
-            url: data.url,
-            doc: data.doc,
-            key,
-            network: data.network === true,
-          });
-        }
-        break;
-      case 'navigate':
-        if (typeof data.id === 'string') {
-          const doc = typeof data.doc === 'string' ? data.doc : undefined;
-          listener.navigate(String(data.url ?? ''), data.id, doc);
-        }
-        break;
-      case 'workers':
-        if (Array.isArray(data.scopes))
-          listener.workers(data.scopes.filter((s): s is string => typeof s === 'string'));
-        break;
-      case 'topRefused':
-        listener.topRefused(typeof data.url === 'string' ? data.url : '');
-        break;
-    }
+    fromTopPage(data, listener);
   };
 
   host.addEventListener('message', onMessage);

@@ -5,7 +5,7 @@ import { createSimulatedServices, FakeWebViews } from '@/platform/simulated';
 import { resetProcess, startApp, startAtHome } from '@/testing/renderApp';
 
 import { keepAll, NavigationService, removeAll } from './navigation';
-import { RouteGenerator } from './routes';
+import { RouteGenerator } from '@/app/routes';
 
 beforeEach(() => {
   jest.useFakeTimers();

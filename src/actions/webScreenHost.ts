@@ -1,4 +1,4 @@
-import type { AppNavigator } from '@/app/navigation';
+import type { AppNavigator } from '@/core/navigation';
 import type { Services, Unsubscribe, WalletClient, WebViewController } from '@/platform/ports';
 
 /** A Google Pay client: the configuration it was made with and the sheet it shows. */

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { kPwaUri, StringConstants } from './constants';
+import { kPwaUri, StringConstants } from '@/core/constants';
 import type * as ThemeModule from './theme';
 
 /** A copy of the theme module with nothing created yet, as at the start of a run. */
