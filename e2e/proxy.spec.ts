@@ -7,6 +7,7 @@ import { startStorefront } from '../preview/fixtures/storefront';
 import { APP_USER_AGENT } from '../src/platform/userAgent';
 import type { Storefront } from '../preview/fixtures/storefront';
 import { expect, test } from './fixtures';
+import { control, openSiteHome } from './ownSite';
 import { findSiteFrame, waitForSiteFrame } from './siteFrame';
 
 /**
@@ -33,23 +34,8 @@ test.afterAll(async () => {
   await store?.close();
 });
 
-type Control = { halvanePreview: Record<string, (...args: unknown[]) => unknown> };
-
-const control = (page: Page, method: string, ...args: unknown[]) =>
-  page.evaluate(([m, a]) => (window as unknown as Control).halvanePreview[m](...a), [
-    method,
-    args,
-  ] as const);
-
 /** A returning member's app at its home screen, showing the storefront's home page. */
-async function openStore(page: Page): Promise<Frame> {
-  await page.goto(`${server.url}/__shell/`);
-  await page.waitForFunction(() => 'halvanePreview' in window);
-  await control(page, 'setStored', 'prefs', 'boarding', true);
-  await page.reload();
-  await page.waitForFunction(() => 'halvanePreview' in window);
-  return waitForSiteFrame(page, server.siteUrl, 15_000);
-}
+const openStore = (page: Page): Promise<Frame> => openSiteHome(page, server);
 
 /** What the page's bridge answers, or the error it fails with. */
 function askBridge(frame: Frame): Promise<unknown> {
