@@ -92,6 +92,31 @@ const FAULT_FILES: FaultFile[] = [
         code: 'fun transport() = android.webkit.WebView.WebViewTransport()',
         expect: /inner class/i,
       },
+      {
+        fault: 'a nullable Context into FrameLayout',
+        code: 'fun frame(context: android.content.Context?) = android.widget.FrameLayout(context)',
+        expect: /mismatch.*Context\?/i,
+      },
+      {
+        fault: 'Bitmap.getColorSpace() used as non-null',
+        code: 'fun space(bitmap: android.graphics.Bitmap): android.graphics.ColorSpace = bitmap.colorSpace',
+        expect: /mismatch/i,
+      },
+      {
+        fault: 'WebViewCompat.getWebChromeClient() used as non-null',
+        code: 'fun chrome(web: android.webkit.WebView): android.webkit.WebChromeClient = androidx.webkit.WebViewCompat.getWebChromeClient(web)',
+        expect: /mismatch/i,
+      },
+      {
+        fault: 'a WebViewCompat member of a later androidx.webkit than 1.14.0',
+        code: 'fun later(web: android.webkit.WebView) = androidx.webkit.WebViewCompat.saveState(web, android.os.Bundle(), 1, true)',
+        expect: /unresolved reference/i,
+      },
+      {
+        fault: "coroutines' internal Job.invokeOnCompletion without its opt-in",
+        code: 'fun watch(job: kotlinx.coroutines.Job) = job.invokeOnCompletion(onCancelling = true) { }',
+        expect: /internal kotlinx\.coroutines API|opt-in/i,
+      },
     ],
   },
   {
@@ -128,6 +153,10 @@ import androidx.annotation.OptIn
 import androidx.webkit.WebViewCompat
 import androidx.webkit.WebViewStartUpConfig
 import java.util.concurrent.Executor
+import kotlinx.coroutines.async
+import kotlinx.coroutines.cancel
+import kotlinx.coroutines.cancelAndJoin
+import kotlinx.coroutines.launch
 
 const val PIE = Build.VERSION_CODES.P
 
@@ -177,6 +206,55 @@ fun settle(web: WebView) {
 
 @OptIn(WebViewCompat.ExperimentalAsyncStartUp::class)
 fun config(executor: Executor) = WebViewStartUpConfig.Builder(executor).build()
+
+// Members of the classes declared whole that no module uses yet.
+class Poster(context: android.content.Context) : android.widget.FrameLayout(context, null) {
+  init {
+    measureAllChildren = true
+    addView(android.view.View(context), LayoutParams(1, 1, LayoutParams.UNSPECIFIED_GRAVITY))
+  }
+
+  override fun generateDefaultLayoutParams(): LayoutParams = LayoutParams(2, 2)
+}
+
+fun themed(activity: Activity, theme: android.content.res.Resources.Theme?): android.view.ContextThemeWrapper {
+  val wrapper = android.view.ContextThemeWrapper(activity, theme)
+  wrapper.applyOverrideConfiguration(Configuration())
+  wrapper.setTheme(null as android.content.res.Resources.Theme?)
+  return activity
+}
+
+fun poster(out: java.io.OutputStream): Boolean {
+  val bitmap = android.graphics.Bitmap.createBitmap(4, 4, android.graphics.Bitmap.Config.RGBA_F16, true)
+  val config: android.graphics.Bitmap.Config = bitmap.config
+  bitmap.eraseColor(0)
+  return config != android.graphics.Bitmap.Config.HARDWARE &&
+    bitmap.compress(android.graphics.Bitmap.CompressFormat.WEBP_LOSSLESS, 100, out) &&
+    android.graphics.Bitmap.DENSITY_NONE == 0
+}
+
+fun label(info: android.content.pm.ComponentInfo, pm: android.content.pm.PackageManager): String =
+  if (info.isEnabled && info.exported) info.loadLabel(pm).toString() + info.applicationInfo else info.packageName
+
+fun visual(web: WebView) {
+  val client: WebViewClient = WebViewCompat.getWebViewClient(web)
+  if (androidx.webkit.WebViewFeature.isFeatureSupported(androidx.webkit.WebViewFeature.VISUAL_STATE_CALLBACK)) {
+    WebViewCompat.postVisualStateCallback(web, 1L) { id -> if (id == 1L) client.hashCode() }
+  }
+}
+
+suspend fun settleJobs(scope: kotlinx.coroutines.CoroutineScope): Int {
+  val supervisor = kotlinx.coroutines.SupervisorJob()
+  val work = scope.launch(kotlinx.coroutines.Dispatchers.IO + supervisor) { }
+  work.invokeOnCompletion { cause -> cause?.message }
+  work.join()
+  val answer = scope.async(kotlinx.coroutines.Dispatchers.Default) { 42 }.await()
+  supervisor.children.forEach { it.cancel("done") }
+  supervisor.complete()
+  if (!work.isCompleted) work.cancelAndJoin()
+  kotlinx.coroutines.CoroutineScope(supervisor).cancel("bye")
+  return answer
+}
 `,
   },
   {

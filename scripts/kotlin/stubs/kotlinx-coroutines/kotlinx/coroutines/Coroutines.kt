@@ -8,17 +8,6 @@ import kotlin.coroutines.ContinuationInterceptor
 import kotlin.coroutines.CoroutineContext
 import kotlin.coroutines.EmptyCoroutineContext
 
-public interface CoroutineScope {
-  public val coroutineContext: CoroutineContext
-}
-
-public interface Job : CoroutineContext.Element {
-  public val isActive: Boolean
-
-  public fun cancel(cause: CancellationException? = null)
-
-  public companion object Key : CoroutineContext.Key<Job>
-}
 
 public typealias CancellationException = java.util.concurrent.CancellationException
 
@@ -31,12 +20,6 @@ public abstract class MainCoroutineDispatcher : CoroutineDispatcher() {
   public abstract val immediate: MainCoroutineDispatcher
 }
 
-public object Dispatchers {
-  public val Default: CoroutineDispatcher get() = TODO()
-  public val Main: MainCoroutineDispatcher get() = TODO()
-  public val IO: CoroutineDispatcher get() = TODO()
-  public val Unconfined: CoroutineDispatcher get() = TODO()
-}
 
 public enum class CoroutineStart { DEFAULT, LAZY, ATOMIC, UNDISPATCHED }
 
@@ -47,9 +30,5 @@ public fun CoroutineScope.launch(
   start: CoroutineStart = CoroutineStart.DEFAULT,
   block: suspend CoroutineScope.() -> Unit,
 ): Job = TODO()
-
-public fun CoroutineScope(context: CoroutineContext): CoroutineScope = TODO()
-
-public fun SupervisorJob(parent: Job? = null): Job = TODO()
 
 public suspend fun delay(timeMillis: Long): Unit = TODO()

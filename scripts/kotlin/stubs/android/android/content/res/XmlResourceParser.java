@@ -1,0 +1,5 @@
+// Named in a declared signature only: no members (see SOURCES.md, "Named only").
+package android.content.res;
+
+public interface XmlResourceParser {
+}

@@ -1,0 +1,6 @@
+// Named in a declared signature only: no members (see SOURCES.md, "Named only").
+package android.graphics;
+
+public class Color {
+  Color() {}
+}

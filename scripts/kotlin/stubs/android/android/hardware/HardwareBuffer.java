@@ -1,0 +1,6 @@
+// Named in a declared signature only: no members (see SOURCES.md, "Named only").
+package android.hardware;
+
+public class HardwareBuffer {
+  HardwareBuffer() {}
+}

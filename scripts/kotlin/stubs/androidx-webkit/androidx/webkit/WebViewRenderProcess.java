@@ -1,0 +1,6 @@
+// Named in a declared signature only: no members (see SOURCES.md).
+package androidx.webkit;
+
+public abstract class WebViewRenderProcess {
+  WebViewRenderProcess() {}
+}
