@@ -1,7 +1,8 @@
 import { errorText } from '@/core/async';
 import { kPwaUri } from '@/core/constants';
 import { settings } from '@/core/settings';
-import type { WebScreenHost } from '@/actions/webScreenHost';
+
+import type { WebScreenHost } from './webScreenHost';
 
 /** The cleaned text of a link: "%22" removed, blanks trimmed, percent escapes decoded. */
 export function cleanDeepLink(link: string): string {
@@ -16,7 +17,7 @@ export function cleanDeepLink(link: string): string {
  * "https://evil.example/@www.halvane.co.uk/" or "https://www.halvane.co.uk@evil.example/", must
  * never count as it.
  */
-export function isOnSiteOrigin(address: string, siteOrigin: string = settings.siteOrigin): boolean {
+function isOnSiteOrigin(address: string, siteOrigin: string = settings.siteOrigin): boolean {
   const origin = siteOrigin.replace(/\/+$/, '');
   if (address.slice(0, origin.length).toLowerCase() !== origin.toLowerCase()) return false;
   return ['', '/', '?', '#'].includes(address.charAt(origin.length));

@@ -47,7 +47,7 @@ export const PLATFORM_CHANNEL = 'halvaneNative';
 export const APP_ORIGIN_ATTRIBUTE = 'data-halvane-app';
 
 /** What the preview's web view puts before its settings in the frame's name. */
-export const FRAME_NAME_PREFIX = 'halvane-web-view:';
+const FRAME_NAME_PREFIX = 'halvane-web-view:';
 
 /** The frame's name for a web view whose settings carry `userAgent` (none: the browser's own). */
 export function frameNameFor(userAgent: string | undefined): string {

@@ -71,7 +71,7 @@ const isAppOrigin = (url: string) => originOf(url) === window.location.origin;
  * it reads what to show through `subscribe` and `getContent`.
  */
 export class FrameSession {
-  alive = true;
+  private alive = true;
   private settings: WebViewSettings;
   private content: Content;
   private props: EmbeddedWebViewProps;
@@ -83,7 +83,7 @@ export class FrameSession {
   /** A load let through while the site is unreachable because the site's worker takes it. */
   private workerLoad: string | null = null;
   readonly dispatcher: BridgeDispatcher;
-  readonly controller: WebViewController;
+  private readonly controller: WebViewController;
 
   constructor(
     private readonly services: SimulatedServices,

@@ -10,7 +10,7 @@ export { TEXT_LIMIT };
  * The first `TEXT_LIMIT` characters of `text` and the length it had, or `text` itself when it is no
  * longer. The cut is a copy of its own: a slice would keep the whole original alive behind it.
  */
-export function boundedText(text: string): string {
+function boundedText(text: string): string {
   if (text.length <= TEXT_LIMIT) return text;
   // A pair of surrogates is one character: cutting between them would leave half of one.
   const code = text.charCodeAt(TEXT_LIMIT - 1);
