@@ -1,9 +1,9 @@
 import { unawaited } from '@/core/async';
 import { sitePage } from '@/core/constants';
 import { readSecure, secureKeys } from '@/core/stores';
-import { decodeCredentials } from '@/actions/messageText';
-import type { WebScreenHost } from '@/actions/webScreenHost';
 
+import { decodeCredentials } from './messageText';
+import type { WebScreenHost } from './webScreenHost';
 import { LocalAuth } from './LocalAuth';
 
 /** Biometric sign-in attempts one web screen may start. */

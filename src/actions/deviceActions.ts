@@ -1,5 +1,6 @@
 import { errorText } from '@/core/async';
-import type { WebScreenHost } from '@/actions/webScreenHost';
+
+import type { WebScreenHost } from './webScreenHost';
 
 /** The one screen class every page view is reported under: the app's only activity. */
 export const SCREEN_CLASS = 'MainActivity';

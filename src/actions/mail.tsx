@@ -6,7 +6,8 @@ import { showDialog } from '@/ui/overlays';
 import { settings } from '@/core/settings';
 import { colors, fonts } from '@/ui/theme';
 import type { MailApp, MailDraft } from '@/platform/ports';
-import type { WebScreenHost } from '@/actions/webScreenHost';
+
+import type { WebScreenHost } from './webScreenHost';
 
 export const MAIL_PICKER_TITLE = 'Select email app to compose';
 

@@ -1,9 +1,10 @@
 import { errorText, unawaited } from '@/core/async';
 import { settings } from '@/core/settings';
-import { decodeLinkAddress, decodeShareText } from '@/actions/messageText';
-import type { WebScreenHost } from '@/actions/webScreenHost';
 
-export { urlPattern } from '@/actions/messageText';
+import { decodeLinkAddress, decodeShareText } from './messageText';
+import type { WebScreenHost } from './webScreenHost';
+
+export { urlPattern } from './messageText';
 
 export const SHARE_TITLE = 'Halvane Rewards';
 export const NO_URL_FOUND = 'No URL found';

@@ -1,8 +1,9 @@
 import { unawaited } from '@/core/async';
 import { showToast } from '@/ui/overlays';
 import type { WalletClient } from '@/platform/ports';
-import { decodeRewardsNumber } from '@/actions/messageText';
-import type { WebScreenHost } from '@/actions/webScreenHost';
+
+import { decodeRewardsNumber } from './messageText';
+import type { WebScreenHost } from './webScreenHost';
 
 export const PASS_TEMPLATE = 'googlepay_rewards_card.json';
 export const MEMBER_NAME = 'Halvane';

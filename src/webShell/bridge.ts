@@ -7,9 +7,6 @@ import { loadLocation, _sendAnalyticsEvent } from '@/actions/deviceActions';
 import { composeCustomerCareMail } from '@/actions/mail';
 import { _launchUrl, findURL, shareMessage } from '@/actions/share';
 import { saveGoogleWallet } from '@/actions/wallet';
-
-import { addressFromArgument } from './checkoutPage';
-import { payWithGooglePay } from './googlePay';
 import type { ShellKeyword } from '@/actions/messageText';
 import {
   decodeCheckoutArgument,
@@ -23,9 +20,11 @@ import {
   messageText,
   SHELL_KEYWORDS,
 } from '@/actions/messageText';
+import type { WebScreenHost } from '@/actions/webScreenHost';
 import type { BridgeCallNote, BridgeCallRecord, BridgeCallReport } from '@/platform/ports';
 
-import type { WebScreenHost } from '@/actions/webScreenHost';
+import { addressFromArgument } from './checkoutPage';
+import { payWithGooglePay } from './googlePay';
 
 /** The one handler name the page calls. */
 export const BRIDGE_HANDLER = HANDLER_NAME;

@@ -1,6 +1,5 @@
 import { sitePage, StringConstants } from '@/core/constants';
 import type { RouteArgument } from '@/core/navigation';
-
 import { printedForm } from '@/actions/messageText';
 
 /** What a keyword of the checkout's route argument opens. */

@@ -1,9 +1,8 @@
 import { errorText } from '@/core/async';
-import type { PaymentItem, PaymentSheet } from '@/platform/ports';
-
 import { decodeGooglePayRequest } from '@/actions/messageText';
 import type { PageMerchantValues } from '@/actions/messageText';
 import type { PayClient, WebScreenHost } from '@/actions/webScreenHost';
+import type { PaymentItem, PaymentSheet } from '@/platform/ports';
 
 export type { PageMerchantValues } from '@/actions/messageText';
 

@@ -25,9 +25,9 @@ import type {
   WebViewController,
   WebViewSettings,
 } from '@/platform/ports';
+import type { PayClient, WebScreenHost } from '@/actions/webScreenHost';
 
 import { bridgeRecord, halvaneBridge } from './bridge';
-import type { PayClient, WebScreenHost } from '@/actions/webScreenHost';
 
 export const INSTALL_NOTICE =
   'You must be connected to Internet at least one time to install correctly the App.';
